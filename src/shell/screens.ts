@@ -1,0 +1,4 @@
+import type { ScreenMap } from './navigation/types';
+
+/** Screens of the shell itself, by route. */
+export const screens: ScreenMap = {};

@@ -1,0 +1,4 @@
+import type { ScreenMap } from '../navigation/types';
+
+/** Sign-in screens, by route. */
+export const screens: ScreenMap = {};
