@@ -7,7 +7,8 @@ import { resolve } from 'node:path';
 
 import { createDevServer, type DevServer } from '../devserver/server';
 
-export const DIST = resolve(__dirname, '..', 'dist');
+/** The web build under test: dist/, or E2E_DIST when a build was made elsewhere. */
+export const DIST = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : resolve(__dirname, '..', 'dist');
 
 type Fixtures = {
   server: DevServer;
