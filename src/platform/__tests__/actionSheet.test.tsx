@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { showActionSheet } from '../actionSheet';
+import { OverlayHost, overlayCount, resetOverlaysForTests } from '../overlay';
+
+afterEach(() => act(() => resetOverlaysForTests()));
+
+function open(onSelect: (i: number) => void) {
+  render(<OverlayHost />);
+  let handle!: ReturnType<typeof showActionSheet>;
+  act(() => {
+    handle = showActionSheet(
+      {
+        title: '选择照片',
+        options: ['相册选择', '相机拍照', '取消'],
+        cancelButtonIndex: 2,
+        destructiveButtonIndex: 2,
+      },
+      onSelect,
+    );
+  });
+  return handle;
+}
+
+describe('showActionSheet', () => {
+  it.each([
+    ['an entry', '相机拍照', 1],
+    ['the cancel entry', '取消', 2],
+  ])('tapping %s closes the sheet and reports its index once', (_what, label, index) => {
+    const onSelect = jest.fn();
+    open(onSelect);
+    expect(screen.getByText('选择照片')).toBeTruthy();
+    fireEvent.press(screen.getByText(label));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith(index);
+    expect(overlayCount()).toBe(0);
+  });
+
+  it('a tap outside counts as the cancel entry', () => {
+    const onSelect = jest.fn();
+    open(onSelect);
+    fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
+    expect(onSelect).toHaveBeenCalledWith(2);
+    expect(screen.queryByText('相册选择')).toBeNull();
+  });
+
+  it('dismiss closes it without an answer', () => {
+    const onSelect = jest.fn();
+    const handle = open(onSelect);
+    act(() => handle.dismiss());
+    expect(overlayCount()).toBe(0);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+});
