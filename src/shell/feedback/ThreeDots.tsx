@@ -1,5 +1,5 @@
 /** The busy indicator: three dots that pulse one after another. */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export interface ThreeDotsProps {
@@ -32,7 +32,7 @@ export function ThreeDots({
   color = '#11b9ba',
   cycleMs = 800,
 }: ThreeDotsProps): React.ReactElement {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!animate) return;
     const loop = Animated.loop(

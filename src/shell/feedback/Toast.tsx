@@ -2,7 +2,7 @@
  * Short notices in the middle of the screen that fade by themselves. Callable from any code, request callbacks
  * included; each call puts up a new notice above every screen. A notice never takes a touch.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { type OverlayHandle, showOverlay } from '../../platform/overlay';
@@ -18,7 +18,7 @@ export function toastDuration(text: string): number {
 const live = new Set<{ handle: OverlayHandle; timer: ReturnType<typeof setTimeout> }>();
 
 function ToastView({ text, duration }: { text: string; duration: number }): React.ReactElement {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
     const fadeOut = setTimeout(
