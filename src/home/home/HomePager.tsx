@@ -1,0 +1,109 @@
+/**
+ * The home screen's tab view: every page is built at once and laid side by side; the shown index comes from the
+ * screen. A sideways swipe (when allowed) reports the neighbouring index through `onChangeTab`; the view then
+ * follows whatever index the screen holds, and moves back to it whenever `revision` changes.
+ */
+import React from 'react';
+import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+
+export interface HomePagerProps {
+  index: number;
+  /** Bumped by the screen to bring the view back to `index` after a move it refused. */
+  revision?: number;
+  swipeEnabled: boolean;
+  onChangeTab: (index: number) => void;
+  pages: React.ReactNode[];
+  testID?: string;
+}
+
+/** The page a released swipe lands on: a neighbour once dragged a quarter of the width or flicked. */
+export function swipeTarget(index: number, count: number, dx: number, vx: number, width: number): number {
+  let target = index;
+  if (dx < -width / 4 || vx < -0.5) target = index + 1;
+  else if (dx > width / 4 || vx > 0.5) target = index - 1;
+  return Math.min(Math.max(target, 0), count - 1);
+}
+
+interface PagerState {
+  width: number;
+}
+
+export class HomePager extends React.Component<HomePagerProps, PagerState> {
+  state: PagerState = { width: 0 };
+
+  private offset = new Animated.Value(0);
+
+  private slideTo(index: number, duration: number) {
+    Animated.timing(this.offset, {
+      toValue: -index * this.state.width,
+      duration,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  componentDidUpdate(prev: HomePagerProps, prevState: PagerState) {
+    const { index, revision } = this.props;
+    if (prev.index !== index || prev.revision !== revision || prevState.width !== this.state.width) {
+      this.slideTo(index, 220);
+    }
+  }
+
+  componentWillUnmount() {
+    this.offset.stopAnimation();
+  }
+
+  private responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) =>
+      this.props.swipeEnabled && Math.abs(g.dx) > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+    onPanResponderMove: (_e, g) => {
+      const { width } = this.state;
+      const last = this.props.pages.length - 1;
+      this.offset.setValue(Math.min(Math.max(-this.props.index * width + g.dx, -last * width), 0));
+    },
+    onPanResponderRelease: (_e, g) => {
+      const { index, pages, onChangeTab } = this.props;
+      const target = swipeTarget(index, pages.length, g.dx, g.vx, this.state.width);
+      // Lands on the neighbour at once; the screen decides, and the view follows the index it then holds.
+      this.slideTo(target, 180);
+      if (target !== index) onChangeTab(target);
+    },
+    onPanResponderTerminate: () => this.slideTo(this.props.index, 180),
+  });
+
+  private onLayout = (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    if (width === this.state.width) return;
+    this.offset.setValue(-this.props.index * width);
+    this.setState({ width });
+  };
+
+  render() {
+    const { pages, index, testID } = this.props;
+    const { width } = this.state;
+    return (
+      <View style={styles.frame} onLayout={this.onLayout} testID={testID} {...this.responder.panHandlers}>
+        <Animated.View
+          style={[styles.row, { width: width * pages.length, transform: [{ translateX: this.offset }] }]}
+        >
+          {pages.map((page, i) => (
+            <View
+              key={i}
+              style={[styles.page, { width: width || undefined }]}
+              // Pages beside the shown one stay built but are hidden from assistive technology.
+              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={i !== index}
+            >
+              {page}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%' },
+});
