@@ -1,0 +1,29 @@
+/**
+ * The two entry points of the request client, used by the request modules:
+ * `fetchRequest` for a request that needs a login, `fetchRequestNo` for one that does not (it still sends the
+ * token when one is stored). Arguments: the endpoint name ("get_thread.php"), the fields, whether to show the
+ * busy overlay for the time of the request, and the callback, which gets the whole reply or false.
+ */
+import type { RequestCallback, RequestParams } from './ApiReply';
+import { fetchR } from './fetchR';
+
+export type { ApiReply, FileDescription, RequestCallback, RequestParams } from './ApiReply';
+export { fetchR } from './fetchR';
+
+export function fetchRequest<D = any>(
+  endpoint: string,
+  params: RequestParams,
+  loading: boolean,
+  callback?: RequestCallback<D> | null,
+): void {
+  fetchR(true, endpoint, params, loading, callback as RequestCallback | null | undefined);
+}
+
+export function fetchRequestNo<D = any>(
+  endpoint: string,
+  params: RequestParams,
+  loading: boolean,
+  callback?: RequestCallback<D> | null,
+): void {
+  fetchR(false, endpoint, params, loading, callback as RequestCallback | null | undefined);
+}
