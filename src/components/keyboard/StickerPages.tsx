@@ -1,0 +1,70 @@
+/**
+ * The sticker page: the stickers of `constants.gifs` (read at every draw), 8 a page in 2 rows of 4, tiles sized
+ * to the pager's measured height, with page dots under the pager.
+ */
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { WINDOW_WIDTH_AT_START } from '../../emojiText/windowWidth';
+import { constants } from '../../shell/constants';
+import type { GifItem } from './GifItem';
+import { HorizontalPager } from './HorizontalPager';
+import { PageDots } from './PageDots';
+import { stickerLayout, stickerPages } from './paging';
+
+export interface StickerPagesProps {
+  onSticker: (item: GifItem) => void;
+}
+
+export function StickerPages({ onSticker }: StickerPagesProps): React.ReactElement {
+  const pages = stickerPages(constants.gifs);
+  const [current, setCurrent] = useState(0);
+  const [height, setHeight] = useState(0);
+  const { tile, gap } = stickerLayout(height);
+  const cellStyle = { width: WINDOW_WIDTH_AT_START / 4, paddingTop: 2 * gap, paddingBottom: gap };
+  return (
+    <View style={styles.root}>
+      <HorizontalPager
+        testID="stickerPager"
+        style={styles.root}
+        pageWidth={WINDOW_WIDTH_AT_START}
+        pageCount={pages.length}
+        onPageChange={setCurrent}
+        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      >
+        {pages.map((cells, p) => (
+          <View key={p} style={[styles.page, height > 0 && { height }]}>
+            {cells.map((item, i) => {
+              const index = p * 8 + i;
+              return (
+                <View key={index} style={[styles.cell, cellStyle]}>
+                  {item ? (
+                    <Pressable
+                      testID={`stickerTile-${index}`}
+                      accessibilityRole="button"
+                      onPress={() => onSticker(item)}
+                    >
+                      <Image
+                        source={{ uri: item.url }}
+                        style={{ width: tile, height: tile }}
+                        contentFit="contain"
+                      />
+                    </Pressable>
+                  ) : null}
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </HorizontalPager>
+      <PageDots count={pages.length} current={current} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { width: WINDOW_WIDTH_AT_START, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
+  cell: { alignItems: 'center' },
+});

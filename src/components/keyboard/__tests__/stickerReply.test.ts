@@ -1,0 +1,39 @@
+import { constants, resetConstantsForTests } from '../../../shell/constants';
+import { applyStickerReply } from '../stickerReply';
+
+const sticker = { url: 'http://x/s1.png', show: 'http://x/s1-show.png', code: '[s:01]' };
+
+beforeEach(() => resetConstantsForTests());
+
+describe('applyStickerReply', () => {
+  it('keeps the first set only', () => {
+    applyStickerReply({
+      data: {
+        common_smiley: [
+          { icon: 'http://x/icon.png', list: [sticker] },
+          { icon: 'http://x/other.png', list: [] },
+        ],
+      },
+    });
+    expect(constants.gifLogo).toBe('http://x/icon.png');
+    expect(constants.gifs).toEqual([sticker]);
+  });
+
+  it.each<[string, Parameters<typeof applyStickerReply>[0]]>([
+    ['a failed request', false],
+    ['a reply without data', { err_code: 1, err_msg: '失败' }],
+    ['no sticker sets', { data: { common_smiley: [] } }],
+    ['sets that are no list', { data: { common_smiley: 'x' } }],
+    ['a first set that is no record', { data: { common_smiley: [null] } }],
+  ])('%s leaves the stickers empty and the icon unset', (_name, reply) => {
+    applyStickerReply(reply);
+    expect(constants.gifs).toEqual([]);
+    expect(constants).not.toHaveProperty('gifLogo');
+  });
+
+  it('skips list entries that are not records and a set without an icon sets none', () => {
+    applyStickerReply({ data: { common_smiley: [{ list: [null, sticker, 'x', [1]] }] } });
+    expect(constants.gifs).toEqual([sticker]);
+    expect(constants).not.toHaveProperty('gifLogo');
+  });
+});

@@ -1,0 +1,91 @@
+/**
+ * What the phone and browser bindings of the keyboard host share: the registry of keyboards, the bars that show
+ * one (the last opened gets the reports) and the accessory view that draws the keyboard under its bar.
+ */
+import React, { type ComponentType, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { KeyboardSelection } from '../components/keyboard/KeyboardSelection';
+import type { KeyboardAccessoryProps } from './keyboardHost';
+
+const registry = new Map<string, ComponentType<any>>();
+
+interface Showing {
+  name: string;
+  select(name: string, payload: KeyboardSelection): void;
+  resign(): void;
+}
+
+/** Bars that show a custom keyboard, in the order they opened it. */
+let showing: Showing[] = [];
+
+export function registerKeyboard(name: string, component: ComponentType<any>): void {
+  registry.set(name, component);
+}
+
+export function isKeyboardRegistered(name: string): boolean {
+  return registry.has(name);
+}
+
+export function reportSelection(name: string, payload: KeyboardSelection): void {
+  showing[showing.length - 1]?.select(name, payload);
+}
+
+/** Tells every bar that shows a custom keyboard that it was put away. */
+export function resignCustomKeyboards(): void {
+  for (const s of [...showing]) s.resign();
+}
+
+/** Forgets the registered keyboards and the bars; for tests. */
+export function resetKeyboardHostForTests(): void {
+  registry.clear();
+  showing = [];
+}
+
+/**
+ * The bar with its custom keyboard, `height` high, under it. The keyboard is created when it is named and removed
+ * when the bar stops naming it.
+ */
+export function AccessoryWithKeyboard({
+  children,
+  keyboard,
+  keyboardProps,
+  onItemSelected,
+  onKeyboardResigned,
+  style,
+  height,
+}: KeyboardAccessoryProps & { height: number }): React.ReactElement {
+  const handlers = useRef({ onItemSelected, onKeyboardResigned });
+  useLayoutEffect(() => {
+    handlers.current = { onItemSelected, onKeyboardResigned };
+  });
+  const Keyboard = keyboard ? registry.get(keyboard) : undefined;
+
+  useEffect(() => {
+    if (!keyboard || !Keyboard) return undefined;
+    const entry: Showing = {
+      name: keyboard,
+      select: (name, payload) => handlers.current.onItemSelected?.(name, payload),
+      resign: () => handlers.current.onKeyboardResigned?.(),
+    };
+    showing = [...showing, entry];
+    return () => {
+      showing = showing.filter((s) => s !== entry);
+    };
+  }, [keyboard, Keyboard]);
+
+  return (
+    <View style={style}>
+      {children}
+      {Keyboard ? (
+        <View style={[styles.keyboard, { height }]} testID="customKeyboard">
+          {React.createElement(Keyboard, keyboardProps)}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  keyboard: { width: '100%', overflow: 'hidden', backgroundColor: '#fff' },
+});
