@@ -1,0 +1,92 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { createDevServer, type DevServer } from '../../server';
+import { makeToken } from '../../token';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await createDevServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+// Plain node:http, since the test set-up replaces the global fetch with the app's own.
+function post(endpoint: string, fields: Record<string, string> = {}): Promise<any> {
+  const body = new URLSearchParams(fields).toString();
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${server.url}/v1/${endpoint}`,
+      { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+      (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const pageOf = async (endpoint: string, p: number) =>
+  (await post(endpoint, { page_index: String(p), page_size: '10' })).data;
+
+describe('latest threads', () => {
+  it('pages through full pages to a short last page, with every kind, attachment and adverts', async () => {
+    const pages = await Promise.all([0, 1, 2, 3, 4].map((p) => pageOf('get_thread.php', p)));
+    expect(pages.map((d) => d.forum_thread_data.length)).toEqual([10, 10, 10, 6, 0]);
+    expect(new Set(pages.map((d) => d.total_page))).toEqual(new Set([4]));
+    const rows = pages.flatMap((d) => d.forum_thread_data);
+    const kinds = new Set(rows.filter((r: any) => r.ad !== 1).map((r: any) => `${r.hidden}/${r.attachment}`));
+    for (const kind of [0, 1, 2, 3, 5, 100, 200])
+      expect([...kinds].some((k) => k.startsWith(`${kind}/`))).toBe(true);
+    for (const att of ['0', '1', '2']) expect([...kinds].some((k) => k.endsWith(`/${att}`))).toBe(true);
+    const adverts = rows.filter((r: any) => r.ad === 1);
+    expect(adverts.length).toBeGreaterThan(0);
+    for (const ad of adverts) expect(typeof ad.image_list).toBe('string');
+    // Pictures are the stand-in's own.
+    expect(rows[0].avatar.startsWith(server.url)).toBe(true);
+  });
+
+  it('leaves the video and news variants to the home feeds', async () => {
+    const video = (await post('get_thread.php', { page_index: '0', page_size: '10', attachment: '1' })).data;
+    for (const row of video.forum_thread_data) expect(row.attachment).toBe('1');
+  });
+});
+
+describe('cards', () => {
+  it('come in pages of 10 and run out with a short, then an empty page', async () => {
+    const pages = await Promise.all([0, 1, 2, 3].map((p) => pageOf('get_thread_by_card.php', p)));
+    expect(pages.map((d) => d.thread.length)).toEqual([10, 10, 6, 0]);
+    expect(pages[0].thread.some((c: any) => c.ad === 1)).toBe(true);
+  });
+
+  it('take swipe feedback without a sign-in, and "less like this" only with one', async () => {
+    expect(await post('add_interest_thread.php', { tid: '8001', type: '1' })).toEqual({
+      data: { status: 1 },
+    });
+    expect(await post('add_interest_thread.php', { tid: 'NaN', type: '0' })).toMatchObject({ err_code: 1 });
+    expect(await post('add_interest_thread.php', { tid: '5001', type: '1', type_x: '1' })).toMatchObject({
+      err_code: 10003,
+    });
+    const signedIn = { tid: '5001', type: '1', type_x: '1', token: makeToken('1001') };
+    expect(await post('add_interest_thread.php', signedIn)).toEqual({ data: { status: 1 } });
+  });
+});
+
+describe('share content', () => {
+  it('answers text, picture, link and title for a known type, and refuses an unknown one', async () => {
+    const { data } = await post('get_friends_circle.php', { type: '0', typeid: '5001', way: '3' });
+    expect(data).toEqual({
+      subject: '冬季续航实测：零下十度跑了多少公里？',
+      message: expect.any(String),
+      img: `${server.url}/static/feed/pic1.png`,
+      url: expect.stringContaining('typeid=5001'),
+    });
+    expect(await post('get_friends_circle.php', { type: '7', typeid: '1', way: '3' })).toMatchObject({
+      err_code: 1,
+    });
+  });
+});

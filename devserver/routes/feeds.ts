@@ -1,0 +1,86 @@
+/**
+ * The community feed in the stand-in: the latest threads of all kinds ("get_thread.php"; its video and news
+ * variants are answered by home.ts), the recommended cards ("get_thread_by_card.php") with the swipe feedback
+ * ("add_interest_thread.php"), the online count, and what to share for an item ("get_friends_circle.php").
+ */
+import { type Ctx, type DevApi, fail, ok, page } from '../api';
+import { HOME_THREAD_PAGES, type HomeThreadPages } from './home';
+
+interface Row {
+  tid: number;
+  [field: string]: unknown;
+}
+
+/** One swipe or "less like this" as the server received it. */
+export interface InterestMark {
+  tid: number;
+  type: number;
+  type_x?: number;
+  uid: string | null;
+}
+
+/** Name of the shared state listing the interest marks received, in order. */
+export const INTEREST_MARKS = 'feeds:interest';
+
+const SHARE_KINDS: Record<string, string> = {
+  '0': '文章',
+  '1': '车型口碑',
+  '2': '问答',
+  '3': '广场',
+  '100': 'Murvel讯',
+  '200': '投票',
+  '300': '话题',
+  '400': '个人主页',
+  '500': 'Murvel派胡言',
+  '501': 'Murvel派胡言',
+};
+
+export default function register(api: DevApi): void {
+  const threads = () => api.shared<Row[]>('feeds:threads', () => api.fixture<Row[]>('threads'));
+  const cards = () => api.shared<Row[]>('feeds:cards', () => api.fixture<Row[]>('cards'));
+  const marks = () => api.shared<InterestMark[]>(INTEREST_MARKS, () => []);
+
+  api.on('get_thread.php', (ctx) => {
+    const home = api.shared<HomeThreadPages | null>(HOME_THREAD_PAGES, () => null);
+    const variant = home?.(ctx);
+    if (variant) return variant;
+    const p = page(threads(), ctx.form);
+    return ok({ forum_thread_data: p.rows, total_page: p.total_page, total_num: p.total_num });
+  });
+
+  // Cards come in pages of 10 with no end marker: past the last card a page is empty.
+  api.on('get_thread_by_card.php', (ctx) => ok({ thread: page(cards(), ctx.form).rows }));
+
+  // A swipe (type 1 right, 0 left) needs no sign-in; "less like this" (type_x 1) does.
+  api.on('add_interest_thread.php', (ctx: Ctx) => {
+    const tid = Number(ctx.form.tid);
+    if (!Number.isInteger(tid)) return fail('参数错误');
+    const mark: InterestMark = { tid, type: Number(ctx.form.type), uid: ctx.uid };
+    if (ctx.form.type_x !== undefined) {
+      mark.uid = ctx.requireUid();
+      mark.type_x = Number(ctx.form.type_x);
+    }
+    marks().push(mark);
+    return ok({ status: 1 });
+  });
+
+  api.on('get_online.php', () => ok({ online: 1286, members: 52340 }));
+
+  api.on('get_friends_circle.php', (ctx) => {
+    const type = ctx.form.type ?? '';
+    const typeid = ctx.form.typeid ?? '';
+    const kind = SHARE_KINDS[type];
+    if (!kind) return fail('不支持的分享类型');
+    const row = threads().find((r) => String(r.tid) === typeid);
+    const subject = typeof row?.subject === 'string' && row.subject ? row.subject : `Murvel${kind}`;
+    return ok({
+      subject,
+      message:
+        typeof row?.message === 'string' && row.message
+          ? row.message.slice(0, 60)
+          : '来Murvel，和电动车主聊聊',
+      img: ctx.url('/static/feed/pic1.png'),
+      url: ctx.url(`/share.html?type=${encodeURIComponent(type)}&typeid=${encodeURIComponent(typeid)}`),
+    });
+  });
+}

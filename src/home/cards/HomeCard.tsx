@@ -1,0 +1,156 @@
+/** The drawing of one recommended card. A tap on the avatar calls `onAvatar`; a tap anywhere else emits `card`. */
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
+
+import { emit } from '../../shell/events';
+import type { CardItem } from './CardItem';
+import { CARD_HEIGHT } from './deckMath';
+
+const HEAD_MARK = require('../../../resource/image/Home/head_mark.png');
+const VEHICLE = require('../../../resource/image/Home/vehicle-icon.png');
+const LIGHTING = require('../../../resource/image/Home/lighting-icon.png');
+const HOT = require('../../../resource/image/Home/card_hot.png');
+const VIEWS = require('../../../resource/image/Home/views.png');
+const REPLIES = require('../../../resource/image/Home/replies.png');
+
+/** The points chip shows only for a value that is present and neither the number 0 nor "". */
+export function showsPoints(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== 0 && value !== '';
+}
+
+export interface HomeCardProps {
+  card: CardItem;
+  width: number;
+  onAvatar: () => void;
+}
+
+export function HomeCard({ card, width, onAvatar }: HomeCardProps): React.ReactElement {
+  const colour = card.color ?? '#ffd7f4';
+  return (
+    <Pressable
+      onPress={() => emit('card', card)}
+      style={[styles.card, { width, backgroundColor: colour, borderColor: colour }]}
+      testID={`card-${card.tid}`}
+    >
+      <View style={styles.head}>
+        <Pressable onPress={onAvatar} style={styles.ring} testID={`card-avatar-${card.tid}`}>
+          {card.avatar ? (
+            <Image source={{ uri: card.avatar }} style={styles.avatar} />
+          ) : (
+            <View style={[styles.avatar, styles.noAvatar]} />
+          )}
+          {Boolean(card.is_ident_icon) && <RNImage source={HEAD_MARK} style={styles.mark} />}
+        </Pressable>
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={1}>
+            {card.author ?? ''}
+          </Text>
+          <View style={styles.chips}>
+            <View style={styles.chip}>
+              {Boolean(card.is_carvip) && <RNImage source={VEHICLE} style={styles.vehicle} />}
+              <Text style={styles.chipText} numberOfLines={1} ellipsizeMode="middle">
+                {card.level ?? ''}
+              </Text>
+            </View>
+            {showsPoints(card.extcredits2) && (
+              <View style={styles.chip}>
+                <RNImage source={LIGHTING} style={styles.lighting} />
+                <Text style={styles.chipText}>{`${card.extcredits2}°`}</Text>
+              </View>
+            )}
+          </View>
+        </View>
+        {Number(card.hot) === 1 && <RNImage source={HOT} style={styles.hot} testID="card-hot" />}
+      </View>
+      <View style={[styles.cover, { width: width - 30 }]}>
+        {card.cover ? <Image source={{ uri: card.cover }} style={StyleSheet.absoluteFill} /> : null}
+      </View>
+      <View style={styles.subjectBox}>
+        <Text style={styles.subject} numberOfLines={2}>
+          {card.subject ?? ''}
+        </Text>
+      </View>
+      <View style={styles.bottom}>
+        <Text style={styles.small} numberOfLines={1}>
+          {card.time_string ?? ''}
+        </Text>
+        <View style={styles.counts}>
+          <RNImage source={VIEWS} style={styles.countIcon} />
+          <Text style={styles.small}>{String(card.views ?? '')}</Text>
+          <RNImage source={REPLIES} style={[styles.countIcon, styles.repliesIcon]} />
+          <Text style={styles.small}>{String(card.replies ?? '')}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The box shown when the deck has no card. */
+export function NoMoreCards({ width }: { width: number }): React.ReactElement {
+  return (
+    <View style={[styles.card, styles.none, { width }]} testID="cards-none">
+      <Text style={styles.noneText}>暂无更多推荐</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    borderRadius: 15,
+    borderWidth: 2,
+    alignItems: 'center',
+  },
+  none: { backgroundColor: '#ffd7f4', borderColor: '#ffd7f4', justifyContent: 'center' },
+  noneText: { fontSize: 16, color: '#070c29' },
+  head: {
+    position: 'absolute',
+    top: -20,
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  ring: { width: 68, height: 68, borderRadius: 34, backgroundColor: '#fff', padding: 4 },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  noAvatar: { backgroundColor: '#e5e5e5' },
+  mark: { position: 'absolute', right: 2, bottom: 2, width: 16, height: 16 },
+  who: { flex: 1, marginLeft: 10, paddingBottom: 2 },
+  name: { fontSize: 15, fontWeight: '500', color: '#070c29' },
+  chips: { flexDirection: 'row', marginTop: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: 120,
+    height: 18,
+    paddingHorizontal: 6,
+    borderRadius: 9,
+    marginRight: 6,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+  chipText: { fontSize: 12, color: '#070c29', flexShrink: 1 },
+  vehicle: { width: 16, height: 12, marginRight: 3 },
+  lighting: { width: 10, height: 12, marginRight: 3 },
+  hot: { width: 40, height: 20, marginBottom: 6 },
+  cover: {
+    marginTop: 61,
+    height: 177,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#56596a',
+  },
+  subjectBox: { height: 56, alignSelf: 'stretch', paddingHorizontal: 30, justifyContent: 'center' },
+  subject: { fontSize: 17, fontWeight: '500', color: '#070c29', textAlign: 'justify' },
+  bottom: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  counts: { flexDirection: 'row', alignItems: 'center' },
+  countIcon: { width: 14, height: 14, marginRight: 4 },
+  repliesIcon: { marginLeft: 20 },
+  small: { fontSize: 12, color: '#fff' },
+});
