@@ -41,12 +41,12 @@ export const PushClient = {
   clearAllNotifications() {
     native()?.clearAllNotifications?.();
   },
-  setAlias(alias, callback) {
+  setAlias(alias: string, callback?: (result: PushAliasResult) => void) {
     const m = native();
     if (!m?.setAlias) return callback?.(UNAVAILABLE);
     m.setAlias(alias, (result) => callback?.(result));
   },
-  deleteAlias(callback) {
+  deleteAlias(callback?: (result: PushAliasResult) => void) {
     const m = native();
     if (!m?.deleteAlias) return callback?.(UNAVAILABLE);
     m.deleteAlias((result) => callback?.(result));

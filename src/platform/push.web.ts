@@ -5,7 +5,13 @@
  * message, `scriptLaunchNotificationForTests` the notification that launched the app. Browser tests reach the
  * same hooks through `window.__pushClient`.
  */
-import type { PushClientApi, PushCustomMessage, PushNotification, PushSubscription } from './push';
+import type {
+  PushAliasResult,
+  PushClientApi,
+  PushCustomMessage,
+  PushNotification,
+  PushSubscription,
+} from './push';
 
 export interface PushState {
   alias: string | null;
@@ -55,13 +61,13 @@ export const PushClient = {
     calls.push({ op: 'clearAllNotifications' });
     state.trayCleared += 1;
   },
-  setAlias(alias, callback) {
+  setAlias(alias: string, callback?: (result: PushAliasResult) => void) {
     calls.push({ op: 'setAlias', alias });
     const code = script.aliasCode ?? 0;
     if (code === 0) state.alias = alias;
     later(() => callback?.({ code }));
   },
-  deleteAlias(callback) {
+  deleteAlias(callback?: (result: PushAliasResult) => void) {
     calls.push({ op: 'deleteAlias' });
     const code = script.aliasCode ?? 0;
     if (code === 0) state.alias = null;

@@ -1,0 +1,50 @@
+import { isIOS } from '../../platform/os';
+import { PermissionModule, Permissions, type PermissionRationale } from '../../platform/permissions';
+import { Toast } from '../feedback/Toast';
+
+const RATIONALES: Record<string, { kind: 'photo' | 'camera'; rationale: PermissionRationale }> = {
+  photo: {
+    kind: 'photo',
+    rationale: { title: '相册权限', message: '程序需要获取相册授权 才能选取照片和视频' },
+  },
+  camera: {
+    kind: 'camera',
+    rationale: { title: '相机权限', message: '程序需要获取相机授权 才能拍摄照片和视频' },
+  },
+};
+
+/** Runs a continuation handed in by a screen; a failure in it is the screen's and is only logged. */
+export function runContinuation(continuation: unknown): void {
+  if (typeof continuation !== 'function') return;
+  try {
+    continuation();
+  } catch (error) {
+    console.error('a permission continuation failed', error);
+  }
+}
+
+/** What a failed permission request shows the user. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/**
+ * Asks for the album ("photo") or camera ("camera") permission and runs the continuation when it is granted.
+ * Android asks the system with a rationale; a refusal ends silently and an error while asking is shown in a
+ * toast. iOS lets the shell's permission module deal with the user and runs the continuation once it answers.
+ */
+export function checkPermisson(kind: string, continuation?: () => void): void {
+  if (isIOS()) {
+    PermissionModule.checkPermissonType(kind, () => runContinuation(continuation));
+    return;
+  }
+  const entry = RATIONALES[kind];
+  if (!entry) return;
+  Permissions.request(entry.kind, entry.rationale).then(
+    (answer) => {
+      if (answer === 'granted') runContinuation(continuation);
+    },
+    (error: unknown) => Toast.showLong(describeError(error)),
+  );
+}
