@@ -1,8 +1,47 @@
+import { makeToken } from '../devserver/token';
 import { expect, test } from './fixtures';
 
-test('the web build starts and talks to the stand-in', async ({ openApp, server }) => {
+const tabBar = (page: import('@playwright/test').Page) => ({
+  home: page.getByTestId('tab-Home'),
+  talk: page.getByText('Murvel派胡言', { exact: true }),
+  publish: page.getByTestId('tab-Murvel'),
+  mine: page.getByTestId('tab-Mine'),
+});
+
+test('a first start on an empty store leaves the launch screen for Home, signed out', async ({ openApp }) => {
   const page = await openApp();
-  await expect(page.getByText('MurvelApp_RN')).toBeVisible();
+  await expect(page).toHaveTitle('Home');
+  await expect(page.getByTestId('launch')).toHaveCount(0);
+  const bar = tabBar(page);
+  // The tab bar is built with all four tabs (a signed-out home screen may already have put the sign-in over it).
+  await expect(bar.home).toHaveCount(1);
+  await expect(bar.talk).toHaveCount(1);
+  await expect(bar.publish).toHaveCount(1);
+  await expect(bar.mine).toHaveCount(1);
+  const stored = await page.evaluate(() => ({
+    warning: localStorage.getItem('videowifiP'),
+    token: localStorage.getItem('loginToken'),
+    uid: localStorage.getItem('uid'),
+  }));
+  expect(stored).toEqual({ warning: JSON.stringify({ videowifiP: true }), token: null, uid: null });
+});
+
+test('signed in, Home shows with the tab bar and its labels', async ({ openApp, page }) => {
+  const token = makeToken('1001');
+  await page.addInitScript((t) => localStorage.setItem('loginToken', JSON.stringify({ token: t })), token);
+  await openApp();
+  await expect(page).toHaveTitle('Home');
+  const bar = tabBar(page);
+  await expect(bar.home).toBeVisible();
+  await expect(bar.home).toContainText('首页');
+  await expect(bar.talk).toBeVisible();
+  await expect(bar.publish).toContainText('发布');
+  await expect(bar.mine).toContainText('自己');
+  await expect(bar.home).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the web build talks to the stand-in', async ({ openApp, server }) => {
+  const page = await openApp();
   const res = await page.evaluate(
     async (url) => (await fetch(url, { method: 'POST' })).json(),
     `${server.url}/v1/ping.php`,

@@ -1,13 +1,42 @@
+/**
+ * The root component: the navigation tree in a safe-area frame, and the overlay host drawn last, above every
+ * screen and the tab bar.
+ */
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setUnhandledBackAction } from '../platform/backHandler';
 import { OverlayHost } from '../platform/overlay';
+import { AppNavigator } from './navigation/AppNavigator';
+import { currentRouteName, navigationRef } from './navigation/facade';
+import { onNavigationStateChange } from './navigation/stateWatch';
+
+// A back press that no screen consumes goes back in the navigation (phones do this in the navigation library).
+setUnhandledBackAction(() => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+});
+
+// In a browser the page's title names the screen on top.
+const DOCUMENT_TITLE = { formatter: () => currentRouteName() };
 
 export default function App(): React.ReactElement {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <Text>MurvelApp_RN</Text>
-      <OverlayHost />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          onStateChange={onNavigationStateChange}
+          documentTitle={DOCUMENT_TITLE}
+        >
+          <AppNavigator />
+        </NavigationContainer>
+        <OverlayHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

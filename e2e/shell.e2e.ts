@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { makeToken } from '../devserver/token';
+import { expect, test } from './fixtures';
+
+async function signedIn(page: Page, uid = '1001') {
+  const token = makeToken(uid);
+  await page.addInitScript((t) => localStorage.setItem('loginToken', JSON.stringify({ token: t })), token);
+}
+
+const talkLabel = (page: Page) => page.getByText('Murvel派胡言', { exact: true });
+
+/** Signed out, the sign-in screen comes over the home stack: by the profile tab, or by the home screen itself. */
+async function openSignInOverHome(page: Page) {
+  const mine = page.getByTestId('tab-Mine');
+  await expect(page).toHaveTitle(/^(Home|Login)$/);
+  if (await mine.isVisible()) await mine.click();
+  await expect(page).toHaveTitle('Login');
+}
+
+test('a screen pushed on the home stack hides the tab bar; going back shows it again', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await openSignInOverHome(page);
+  await expect(talkLabel(page)).toBeHidden();
+  await page.getByText('返回', { exact: true }).click();
+  await expect(page).toHaveTitle('Home');
+  await expect(talkLabel(page)).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the back key closes the top screen', async ({ openApp }) => {
+  const page = await openApp();
+  await openSignInOverHome(page);
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveTitle('Home');
+  await expect(talkLabel(page)).toBeVisible();
+});
+
+test('signed out, the profile tab opens the sign-in on the selected tab and keeps that tab', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await expect(page).toHaveTitle(/^(Home|Login)$/);
+  if (!(await talkLabel(page).isVisible())) await page.getByText('返回', { exact: true }).click();
+  await talkLabel(page).click();
+  await expect(page).toHaveTitle('TalkShow');
+  await page.getByTestId('tab-Mine').click();
+  await expect(page).toHaveTitle('Login');
+  await page.getByText('返回', { exact: true }).click();
+  await expect(page).toHaveTitle('TalkShow');
+  await expect(page.getByTestId('tab-Mine')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('signed in, the tabs switch between the home, talk-show and profile stacks', async ({
+  openApp,
+  page,
+}) => {
+  await signedIn(page);
+  await openApp();
+  await expect(page).toHaveTitle('Home');
+  await talkLabel(page).click();
+  await expect(page).toHaveTitle('TalkShow');
+  await page.getByTestId('tab-Mine').click();
+  await expect(page).toHaveTitle('Mine');
+  await expect(page.getByTestId('tab-Mine')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tab-Murvel').click();
+  await expect(page).toHaveTitle('Mine');
+  await page.getByTestId('tab-Home').click();
+  await expect(page).toHaveTitle('Home');
+});

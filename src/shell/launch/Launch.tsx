@@ -1,0 +1,32 @@
+/**
+ * The launch screen: a white page that asks for the saved sign-in and then moves on to the tab bar, whatever the
+ * answer. It also re-arms the video screens' mobile-data warning, without waiting for that answer.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../navigation/types';
+import { LocalStore } from '../store/LocalStore';
+
+export default class Launch extends React.Component<ScreenProps> {
+  private closed = false;
+
+  componentDidMount(): void {
+    LocalStore.getToken(() => {
+      if (!this.closed) this.props.navigation.navigate('Home');
+    });
+    LocalStore.storevideowifiP(true);
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+  }
+
+  render(): React.ReactNode {
+    return <View style={styles.page} testID="launch" />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+});

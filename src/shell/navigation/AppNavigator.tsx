@@ -1,0 +1,248 @@
+/**
+ * The navigation tree: a root switch from the launch stack to the tab bar, whose four tabs hold the home,
+ * talk-show, market and profile stacks. Every route of a stack shows the screen registered for it, or a plain
+ * placeholder until one is.
+ */
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import React, { useMemo, useSyncExternalStore } from 'react';
+import { Image, type ViewStyle } from 'react-native';
+
+import { isIOS } from '../../platform/os';
+import { OwnTabButton } from '../tabbar/OwnTabButton';
+import { PublishButton } from '../tabbar/PublishButton';
+import { pressHomeTab, pressMineTab } from '../tabbar/tabPresses';
+import { TAB_ICONS } from '../tabbar/tabIcons';
+import { createScreenNavigation, STACK_NAME, stackDepth } from './facade';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { hasLaunched, subscribeRootSwitch } from './rootSwitch';
+import { STACK_ROOT, STACK_ROUTES, headerOf, type TabKey } from './routeTable';
+import { appScreens } from './screenMaps';
+import type { AppRoute, RouteName, RouteParams, ScreenComponent, ScreenOptions } from './types';
+
+type RNProps = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+const { screens } = appScreens();
+
+function appRoute(route: RouteProp<ParamListBase>, params: RouteParams): AppRoute {
+  return { key: route.key, name: route.name as RouteName, params };
+}
+
+const wrapped = new Map<RouteName, React.ComponentType<RNProps>>();
+
+/** The React Navigation screen of a route: hands the registered screen its facade and route. */
+function routeScreen(name: RouteName): React.ComponentType<RNProps> {
+  const known = wrapped.get(name);
+  if (known) return known;
+  const Screen: ScreenComponent = screens[name] ?? PlaceholderScreen;
+  function RouteScreen({ navigation, route }: RNProps) {
+    const appNavigation = useMemo(() => createScreenNavigation(navigation), [navigation]);
+    const empty = useMemo<RouteParams>(() => ({}), []);
+    const params = (route.params as RouteParams | undefined) ?? empty;
+    const current = useMemo(() => appRoute(route, params), [route, params]);
+    return <Screen navigation={appNavigation} route={current} />;
+  }
+  RouteScreen.displayName = `Route(${name})`;
+  wrapped.set(name, RouteScreen);
+  return RouteScreen;
+}
+
+/** The stack header's title and buttons from the screen's static options. */
+function headerOptions(name: RouteName, { navigation, route }: RNProps): StackNavigationOptions {
+  const Screen = screens[name];
+  if (!Screen) return { title: name };
+  const declared = Screen.screenOptions;
+  const options: ScreenOptions | undefined =
+    typeof declared === 'function'
+      ? declared({
+          navigation: createScreenNavigation(navigation),
+          route: appRoute(route, (route.params as RouteParams | undefined) ?? {}),
+        })
+      : declared;
+  const { title, headerLeft, headerRight } = options ?? {};
+  return {
+    title: title ?? '',
+    ...(headerLeft ? { headerLeft: () => headerLeft() } : null),
+    ...(headerRight ? { headerRight: () => headerRight() } : null),
+  };
+}
+
+const MAIN_LOOK: StackNavigationOptions = {
+  headerStyle: {
+    backgroundColor: 'white',
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e8e8e8',
+  },
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontSize: 17, color: '#696d7d' },
+  headerTintColor: 'black',
+  headerBackButtonDisplayMode: 'minimal',
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+const MINE_LOOK: StackNavigationOptions = {
+  headerStyle: { backgroundColor: 'white' },
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontSize: 18, color: 'black' },
+  headerTintColor: '#4C4C4E',
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const STACK_LOOK: Record<TabKey, StackNavigationOptions> = {
+  Home: MAIN_LOOK,
+  TalkShow: MAIN_LOOK,
+  Mine: { ...MINE_LOOK, ...TransitionPresets.SlideFromRightIOS },
+  Murvel: MINE_LOOK,
+};
+
+function swipeBack(tab: TabKey, name: RouteName): boolean {
+  if (name === STACK_ROOT[tab]) return false;
+  // The talk-show detail keeps the platform's default: swipe back on iOS only.
+  if (name === 'TalkDetail') return isIOS();
+  return true;
+}
+
+function makeStack(tab: TabKey): React.ComponentType {
+  const Stack = createStackNavigator();
+  function TabStack() {
+    return (
+      <Stack.Navigator initialRouteName={STACK_ROOT[tab]} screenOptions={STACK_LOOK[tab]}>
+        {STACK_ROUTES[tab].map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={routeScreen(name)}
+            options={(props) => ({
+              headerShown: headerOf(name) === 'stack',
+              gestureEnabled: swipeBack(tab, name),
+              ...(headerOf(name) === 'stack' ? headerOptions(name, props as RNProps) : null),
+            })}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = STACK_NAME[tab];
+  return TabStack;
+}
+
+const STACKS: Record<TabKey, React.ComponentType> = {
+  Home: makeStack('Home'),
+  TalkShow: makeStack('TalkShow'),
+  Murvel: makeStack('Murvel'),
+  Mine: makeStack('Mine'),
+};
+
+const HIDDEN: ViewStyle = { display: 'none' };
+
+/**
+ * Each stack shows the tab bar only while it stands at its first screen. The tab bar works its options out again
+ * at every change of a stack, and the depth is read from the navigation state of that moment.
+ */
+function visibility(tab: TabKey): Pick<BottomTabNavigationOptions, 'tabBarStyle'> {
+  return stackDepth(tab) > 1 ? { tabBarStyle: HIDDEN } : {};
+}
+
+const Tabs = createBottomTabNavigator();
+
+function TabBar() {
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: '#070c29',
+        tabBarInactiveTintColor: '#bad8d8',
+        tabBarLabelStyle: { fontSize: 12 },
+        tabBarIconStyle: { width: 20, height: 20 },
+      }}
+    >
+      <Tabs.Screen
+        name={STACK_NAME.Home}
+        component={STACKS.Home}
+        options={() => ({
+          ...visibility('Home'),
+          tabBarButton: (props) => (
+            <OwnTabButton
+              focused={!!props['aria-selected']}
+              icon={TAB_ICONS.Home}
+              title="首页"
+              onPress={pressHomeTab}
+              testID="tab-Home"
+            />
+          ),
+        })}
+      />
+      <Tabs.Screen
+        name={STACK_NAME.TalkShow}
+        component={STACKS.TalkShow}
+        options={() => ({
+          ...visibility('TalkShow'),
+          tabBarLabel: 'Murvel派胡言',
+          tabBarButtonTestID: 'tab-TalkShow',
+          tabBarIcon: ({ focused }) => (
+            <Image
+              source={focused ? TAB_ICONS.TalkShow.on : TAB_ICONS.TalkShow.off}
+              style={{ width: 20, height: 20 }}
+            />
+          ),
+        })}
+      />
+      <Tabs.Screen
+        name={STACK_NAME.Murvel}
+        component={STACKS.Murvel}
+        options={() => ({ ...visibility('Murvel'), tabBarButton: () => <PublishButton /> })}
+      />
+      <Tabs.Screen
+        name={STACK_NAME.Mine}
+        component={STACKS.Mine}
+        options={() => ({
+          ...visibility('Mine'),
+          tabBarButton: (props) => (
+            <OwnTabButton
+              focused={!!props['aria-selected']}
+              icon={TAB_ICONS.Mine}
+              title="自己"
+              onPress={pressMineTab}
+              testID="tab-Mine"
+            />
+          ),
+        })}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const LaunchStackNav = createStackNavigator();
+
+function LaunchStack() {
+  return (
+    <LaunchStackNav.Navigator screenOptions={{ headerShown: false }}>
+      <LaunchStackNav.Screen name="Launch" component={routeScreen('Launch')} />
+    </LaunchStackNav.Navigator>
+  );
+}
+
+const Root = createStackNavigator();
+
+/** The root switch: the launch stack until the launch screen moves on, then the tab bar for good. */
+export function AppNavigator(): React.ReactElement {
+  const launched = useSyncExternalStore(subscribeRootSwitch, hasLaunched, hasLaunched);
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {launched ? (
+        <Root.Screen name="TabBar" component={TabBar} />
+      ) : (
+        <Root.Screen name="LaunchStack" component={LaunchStack} />
+      )}
+    </Root.Navigator>
+  );
+}
