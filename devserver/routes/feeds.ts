@@ -1,7 +1,7 @@
 /**
  * The community feed in the stand-in: the latest threads of all kinds ("get_thread.php"; its video and news
- * variants are answered by home.ts), the recommended cards ("get_thread_by_card.php") with the swipe feedback
- * ("add_interest_thread.php"), the online count, and what to share for an item ("get_friends_circle.php").
+ * variants are answered by home.ts), and the recommended cards ("get_thread_by_card.php") with the swipe
+ * feedback and "less like this" ("add_interest_thread.php").
  */
 import { type Ctx, type DevApi, fail, ok, page } from '../api';
 import { HOME_THREAD_PAGES, type HomeThreadPages } from './home';
@@ -21,19 +21,6 @@ export interface InterestMark {
 
 /** Name of the shared state listing the interest marks received, in order. */
 export const INTEREST_MARKS = 'feeds:interest';
-
-const SHARE_KINDS: Record<string, string> = {
-  '0': '文章',
-  '1': '车型口碑',
-  '2': '问答',
-  '3': '广场',
-  '100': 'Murvel讯',
-  '200': '投票',
-  '300': '话题',
-  '400': '个人主页',
-  '500': 'Murvel派胡言',
-  '501': 'Murvel派胡言',
-};
 
 export default function register(api: DevApi): void {
   const threads = () => api.shared<Row[]>('feeds:threads', () => api.fixture<Row[]>('threads'));
@@ -62,25 +49,5 @@ export default function register(api: DevApi): void {
     }
     marks().push(mark);
     return ok({ status: 1 });
-  });
-
-  api.on('get_online.php', () => ok({ online: 1286, members: 52340 }));
-
-  api.on('get_friends_circle.php', (ctx) => {
-    const type = ctx.form.type ?? '';
-    const typeid = ctx.form.typeid ?? '';
-    const kind = SHARE_KINDS[type];
-    if (!kind) return fail('不支持的分享类型');
-    const row = threads().find((r) => String(r.tid) === typeid);
-    const subject = typeof row?.subject === 'string' && row.subject ? row.subject : `Murvel${kind}`;
-    return ok({
-      subject,
-      message:
-        typeof row?.message === 'string' && row.message
-          ? row.message.slice(0, 60)
-          : '来Murvel，和电动车主聊聊',
-      img: ctx.url('/static/feed/pic1.png'),
-      url: ctx.url(`/share.html?type=${encodeURIComponent(type)}&typeid=${encodeURIComponent(typeid)}`),
-    });
   });
 }

@@ -75,18 +75,3 @@ describe('cards', () => {
     expect(await post('add_interest_thread.php', signedIn)).toEqual({ data: { status: 1 } });
   });
 });
-
-describe('share content', () => {
-  it('answers text, picture, link and title for a known type, and refuses an unknown one', async () => {
-    const { data } = await post('get_friends_circle.php', { type: '0', typeid: '5001', way: '3' });
-    expect(data).toEqual({
-      subject: '冬季续航实测：零下十度跑了多少公里？',
-      message: expect.any(String),
-      img: `${server.url}/static/feed/pic1.png`,
-      url: expect.stringContaining('typeid=5001'),
-    });
-    expect(await post('get_friends_circle.php', { type: '7', typeid: '1', way: '3' })).toMatchObject({
-      err_code: 1,
-    });
-  });
-});

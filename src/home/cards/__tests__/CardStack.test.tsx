@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { addListener, resetEventsForTests } from '../../../shell/events';
+import type { CardItem } from '../CardItem';
+import { CardStack, parseCards } from '../CardStack';
+
+/** Responder events of one finger moving from (0, 0), as the pan responder reads them. */
+function finger() {
+  let t = 0;
+  const bank = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: 0,
+    currentPageY: 0,
+    currentTimeStamp: 0,
+    previousPageX: 0,
+    previousPageY: 0,
+    previousTimeStamp: 0,
+  };
+  const history = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 0,
+    touchBank: [bank],
+  };
+  return (x: number, y: number, ending = false) => {
+    t += 16;
+    Object.assign(bank, {
+      previousPageX: bank.currentPageX,
+      previousPageY: bank.currentPageY,
+      previousTimeStamp: bank.currentTimeStamp,
+      currentPageX: x,
+      currentPageY: y,
+      currentTimeStamp: t,
+      touchActive: !ending,
+    });
+    history.mostRecentTimeStamp = t;
+    history.numberActiveTouches = ending ? 0 : 1;
+    const touch = { pageX: x, pageY: y, locationX: x, locationY: y, identifier: 0, timestamp: t };
+    return {
+      nativeEvent: { ...touch, touches: ending ? [] : [touch], changedTouches: [touch] },
+      touchHistory: history,
+    };
+  };
+}
+
+/**
+ * Drags the top card by (dx, dy) from where the touch was claimed, and lets go (or keeps holding). The claiming
+ * move is one point each way, as a finger's first move is.
+ */
+function drag(dx: number, dy: number, release = true) {
+  const top = screen.getByTestId('swipe-cards-top');
+  const at = finger();
+  const [cx, cy] = [Math.sign(dx), Math.sign(dy)];
+  act(() => {
+    top.props.onStartShouldSetResponderCapture(at(0, 0));
+    const claim = at(cx, cy);
+    top.props.onMoveShouldSetResponderCapture(claim);
+    expect(top.props.onMoveShouldSetResponder(claim)).toBe(dx !== 0 && dy !== 0);
+    top.props.onResponderGrant(claim);
+    top.props.onResponderMove(at(cx + dx, cy + dy));
+    if (release) top.props.onResponderRelease(at(cx + dx, cy + dy, true));
+  });
+  return top;
+}
+
+const card = (tid: number, extra: Partial<CardItem> = {}): CardItem => ({
+  tid,
+  hidden: '0',
+  attachment: '2',
+  subject: `卡片${tid}`,
+  author: `车友${tid}`,
+  color: '#5ee2d4',
+  ...extra,
+});
+
+function mount(cards: CardItem[] | string) {
+  const bannerHandle = jest.fn();
+  const avatarClicked = jest.fn();
+  const ref = React.createRef<CardStack>();
+  const text = typeof cards === 'string' ? cards : JSON.stringify(cards);
+  const view = render(
+    <CardStack ref={ref} dataCinema={text} bannerHandle={bannerHandle} avatarClicked={avatarClicked} />,
+  );
+  return { bannerHandle, avatarClicked, ref, view };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetEventsForTests();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('what the stack draws', () => {
+  it('nothing before the first page, the placeholder for an empty list', () => {
+    mount('');
+    expect(screen.toJSON()).toBeNull();
+    screen.unmount();
+    mount([]);
+    expect(screen.getByText('暂无更多推荐')).toBeTruthy();
+  });
+
+  it.each([
+    [1, ['card-1']],
+    [2, ['card-1', 'card-2']],
+    [3, ['card-1', 'card-2', 'card-3']],
+    [5, ['card-1', 'card-2', 'card-3']],
+  ])('a deck of %i cards draws %j', (n, drawn) => {
+    mount([1, 2, 3, 4, 5].slice(0, n).map((i) => card(i)));
+    expect(screen.getAllByTestId(/^card-\d+$/).map((c) => c.props.testID)).toEqual([...drawn].reverse());
+  });
+
+  it('a card text that is not a list gives no cards', () => {
+    expect(parseCards('{"a":1}')).toEqual([]);
+    expect(parseCards('not json')).toEqual([]);
+  });
+});
+
+describe('taps', () => {
+  it('a tap on a card emits card with its record; a tap on the avatar calls the avatar action instead', () => {
+    const seen: CardItem[] = [];
+    addListener('card', (c) => seen.push(c));
+    const t = mount([card(1, { hidden: '1', reputation_id: '9' }), card(2)]);
+    fireEvent.press(screen.getByTestId('card-1'));
+    fireEvent.press(screen.getByTestId('card-2'));
+    expect(seen.map((c) => [c.tid, c.hidden])).toEqual([
+      [1, '1'],
+      [2, '0'],
+    ]);
+    fireEvent.press(screen.getByTestId('card-avatar-1'));
+    expect(t.avatarClicked).toHaveBeenCalledWith(expect.objectContaining({ tid: 1 }));
+    expect(seen).toHaveLength(2);
+  });
+});
+
+describe('dragging the top card', () => {
+  it.each([
+    [40, 1],
+    [-40, 0],
+    [120, 1],
+  ])(
+    'released at %i it flies off and is reported with direction %i when the fly-out ends',
+    (dx, direction) => {
+      const t = mount([card(1), card(2)]);
+      drag(dx, 3);
+      expect(t.bannerHandle).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(250));
+      expect(t.bannerHandle).toHaveBeenCalledTimes(1);
+      expect(t.bannerHandle).toHaveBeenCalledWith(expect.objectContaining({ tid: 1 }), direction);
+    },
+  );
+
+  it('released at 39 points it springs back and nothing is reported', () => {
+    const t = mount([card(1), card(2)]);
+    const top = drag(39, 3);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(t.bannerHandle).not.toHaveBeenCalled();
+    expect(top.props.style.transform[0].translateX).toBe(0);
+  });
+
+  it('a purely sideways or purely vertical move does not take the touch', () => {
+    mount([card(1)]);
+    const top = screen.getByTestId('swipe-cards-top');
+    for (const [dx, dy] of [
+      [30, 0],
+      [0, 30],
+    ]) {
+      const at = finger();
+      top.props.onStartShouldSetResponderCapture(at(0, 0));
+      const move = at(dx, dy);
+      top.props.onMoveShouldSetResponderCapture(move);
+      expect(top.props.onMoveShouldSetResponder(move)).toBe(false);
+    }
+  });
+
+  it('a fly-out stopped by a new list is still reported, once', () => {
+    const t = mount([card(1), card(2)]);
+    drag(80, 2);
+    act(() => jest.advanceTimersByTime(50));
+    t.view.rerender(
+      <CardStack
+        ref={t.ref}
+        dataCinema={JSON.stringify([card(1), card(2)])}
+        bannerHandle={t.bannerHandle}
+        avatarClicked={t.avatarClicked}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(500));
+    expect(t.bannerHandle).toHaveBeenCalledTimes(1);
+  });
+
+  it('held while the list scrolls, the card springs back when the scroll drag ends', () => {
+    const t = mount([card(1), card(2)]);
+    const top = drag(25, 4, false);
+    act(() => top.props.onResponderTerminate(finger()(25, 40, true)));
+    expect(top.props.style.transform[0].translateX).toBe(25);
+    act(() => t.ref.current!.recoverCard());
+    act(() => jest.advanceTimersByTime(2000));
+    expect(top.props.style.transform[0].translateX).toBe(0);
+    expect(t.bannerHandle).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,358 @@
+/**
+ * One row of the community feed's latest threads: an advert, an empty row for a hidden thread, or a thread with
+ * its author header, a body chosen by its kind and attachment, and the footer with the circle and counters.
+ */
+import { Image } from 'expo-image';
+import React from 'react';
+import {
+  Dimensions,
+  type GestureResponderHandlers,
+  Pressable,
+  Image as RNImage,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { emojiRuns } from '../../emojiText/emojiRuns';
+import { dateAgo } from '../../shell/utils/dateAgo';
+import type { ThreadItem } from '../list/ThreadItem';
+import { type BodyText, headerRight, picturesOf, rowBody, rowKind, tileSide } from './rowLayout';
+
+const HEAD_MARK = require('../../../resource/image/Home/head_mark.png');
+const VEHICLE = require('../../../resource/image/Home/vehicle-icon.png');
+const LIGHTING = require('../../../resource/image/Home/lighting-icon.png');
+const PERFECT = require('../../../resource/image/Home/post-perfect-flag.png');
+const CIRCLE = require('../../../resource/image/Home/car_friend_icon.png');
+const VIEWS = require('../../../resource/image/Home/article-view-btn.png');
+const COMMENTS = require('../../../resource/image/Home/article-comment-btn.png');
+const SHARE = require('../../../resource/image/Home/share_icon.png');
+const PLAY = require('../../../resource/image/Home/play_icon.png');
+
+export interface ThreadRowActions {
+  /** A tap on the row that no inner control takes. */
+  onOpen: () => void;
+  onAvatar: () => void;
+  onComment: () => void;
+  onShare: () => void;
+  onVideo: () => void;
+  onTopic: () => void;
+}
+
+export interface ThreadRowProps extends ThreadRowActions {
+  item: ThreadItem;
+  /** The sideways page drag; thread rows take part, adverts and hidden rows do not. */
+  dragHandlers?: GestureResponderHandlers;
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+export function ThreadRow(props: ThreadRowProps): React.ReactElement {
+  const { item } = props;
+  const kind = rowKind(item);
+  if (kind === 'hidden') return <View testID={`thread-hidden-${item.tid}`} />;
+  if (kind === 'advert') return <AdvertRow item={item} onPress={props.onOpen} />;
+  return (
+    <View {...props.dragHandlers} style={styles.outer}>
+      <Pressable onPress={props.onOpen} style={styles.row} testID={`thread-row-${item.tid}`}>
+        <RowHeader {...props} />
+        <RowBody {...props} />
+        <RowFooter {...props} />
+      </Pressable>
+    </View>
+  );
+}
+
+function AdvertRow({ item, onPress }: { item: ThreadItem; onPress: () => void }): React.ReactElement {
+  const picture = picturesOf(item)[0];
+  return (
+    <Pressable onPress={onPress} style={styles.advert} testID={`thread-advert-${item.tid}`}>
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.advertPicture} />
+      ) : (
+        <View style={styles.advertPicture} />
+      )}
+      <View style={styles.advertLabel}>
+        <Text style={styles.advertLabelText}>广告</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function RowHeader({ item, onAvatar }: ThreadRowProps): React.ReactElement {
+  const right = headerRight(item);
+  return (
+    <View style={styles.header}>
+      <Pressable onPress={onAvatar} testID={`thread-avatar-${item.tid}`}>
+        {item.avatar ? (
+          <Image source={{ uri: item.avatar }} style={styles.avatar} />
+        ) : (
+          <View style={[styles.avatar, styles.noAvatar]} />
+        )}
+        {Boolean(item.is_ident_icon) && <RNImage source={HEAD_MARK} style={styles.headMark} />}
+      </Pressable>
+      <View style={styles.author}>
+        <Text style={styles.name} numberOfLines={1}>
+          {text(item.author)}
+        </Text>
+        <View style={styles.chips}>
+          <View style={styles.chip}>
+            {Boolean(item.is_carvip) && <RNImage source={VEHICLE} style={styles.vehicle} />}
+            <Text style={styles.chipText} numberOfLines={1}>
+              {text(item.level)}
+            </Text>
+          </View>
+          <View style={styles.chip}>
+            <RNImage source={LIGHTING} style={styles.lighting} />
+            <Text style={styles.chipText} numberOfLines={1}>{`${text(item.extcredits2)}°`}</Text>
+          </View>
+        </View>
+      </View>
+      {right === 'price' && (
+        <Text style={styles.price} numberOfLines={1}>{`￥${text(item.question_price)}`}</Text>
+      )}
+      {right === 'pill' && (
+        <View style={styles.pill}>
+          <View style={styles.pillDot} />
+          <Text style={styles.pillText}>{text(item.thread_type_name)}</Text>
+        </View>
+      )}
+      {right === 'stamp' && (
+        <View style={styles.stampBox}>
+          <Text style={styles.time}>{dateAgo(item.dateline)}</Text>
+          <RNImage source={PERFECT} style={styles.stamp} testID="thread-featured" />
+        </View>
+      )}
+      {right === 'time' && <Text style={styles.time}>{dateAgo(item.dateline)}</Text>}
+    </View>
+  );
+}
+
+function BodyTextView({
+  item,
+  text: which,
+  onTopic,
+}: {
+  item: ThreadItem;
+  text: BodyText;
+  onTopic: () => void;
+}) {
+  switch (which) {
+    case 'subject':
+      return item.subject ? (
+        <Text style={styles.subject} numberOfLines={2}>
+          {item.subject}
+        </Text>
+      ) : null;
+    case 'subjectMessage':
+      return (
+        <View>
+          {item.subject ? (
+            <Text style={styles.subject} numberOfLines={2}>
+              {item.subject}
+            </Text>
+          ) : null}
+          {item.message ? (
+            <Text style={[styles.message, styles.messageUnderSubject]} numberOfLines={5}>
+              {item.message}
+            </Text>
+          ) : null}
+        </View>
+      );
+    case 'message':
+      return item.message ? (
+        <Text style={styles.message} numberOfLines={5}>
+          {item.message}
+        </Text>
+      ) : null;
+    case 'topic':
+      if (!item.class_name && !item.message) return null;
+      return (
+        <Text style={styles.message} numberOfLines={5}>
+          {item.class_name ? (
+            <Text style={styles.topic} onPress={onTopic} testID={`thread-topic-${item.tid}`}>
+              {item.class_name}
+            </Text>
+          ) : null}
+          {emojiRuns(text(item.message)).map((run, i) =>
+            run.kind === 'text' ? (
+              <Text key={i}>{run.text}</Text>
+            ) : (
+              <RNImage key={i} source={run.picture} style={styles.emoji} />
+            ),
+          )}
+        </Text>
+      );
+    default:
+      return null;
+  }
+}
+
+function RowBody({ item, onTopic, onVideo }: ThreadRowProps): React.ReactElement | null {
+  const body = rowBody(item);
+  if (body.text === 'none') return null;
+  const pictures = picturesOf(item);
+  const width = Dimensions.get('window').width;
+  let media: React.ReactElement | null = null;
+  if (body.media === 'wide' && pictures[0]) {
+    media = <Image source={{ uri: pictures[0] }} style={styles.wide} />;
+  } else if (body.media === 'single') {
+    media = <Image source={{ uri: pictures[0] }} style={styles.single} />;
+  } else if (body.media === 'tiles') {
+    const side = tileSide(width);
+    media = (
+      <View style={styles.tiles}>
+        {pictures.slice(0, 3).map((uri, i) => (
+          <Image
+            key={i}
+            source={{ uri }}
+            style={{ width: side, height: side, marginLeft: i === 0 ? 0 : 5 }}
+          />
+        ))}
+      </View>
+    );
+  } else if (body.media === 'video') {
+    const portrait = Number(item.video_heng_shu) !== 0;
+    media = (
+      <Pressable
+        onPress={onVideo}
+        style={portrait ? styles.portrait : styles.wide}
+        testID={`thread-video-${item.tid}`}
+      >
+        {pictures[0] ? <Image source={{ uri: pictures[0] }} style={StyleSheet.absoluteFill} /> : null}
+        <RNImage source={PLAY} style={styles.play} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.body}>
+      <BodyTextView item={item} text={body.text} onTopic={onTopic} />
+      {media && <View style={{ marginTop: body.gap }}>{media}</View>}
+    </View>
+  );
+}
+
+function RowFooter({ item, onComment, onShare }: ThreadRowProps): React.ReactElement {
+  return (
+    <View style={styles.footer}>
+      <View style={styles.footerLeft}>
+        {item.circle ? (
+          <View style={styles.circle}>
+            <RNImage source={CIRCLE} style={styles.circleIcon} />
+            <Text style={styles.circleText} numberOfLines={1}>
+              {item.circle}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.counter}>
+        <RNImage source={VIEWS} style={styles.counterIcon} />
+        <Text style={styles.counterText} numberOfLines={1}>
+          {text(item.views)}
+        </Text>
+      </View>
+      <Pressable onPress={onComment} style={styles.counter} testID={`thread-comment-${item.tid}`}>
+        <RNImage source={COMMENTS} style={styles.counterIcon} />
+        <Text style={styles.counterText}>{text(item.replies)}</Text>
+      </Pressable>
+      <Pressable onPress={onShare} style={styles.share} testID={`thread-share-${item.tid}`}>
+        <RNImage source={SHARE} style={styles.counterIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginBottom: 10 },
+  row: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 15 },
+  advert: { margin: 15 },
+  advertPicture: { height: 117, borderRadius: 10, overflow: 'hidden', backgroundColor: '#e5e5e5' },
+  advertLabel: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 47,
+    height: 16,
+    backgroundColor: '#11B9BA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopRightRadius: 10,
+  },
+  advertLabelText: { color: '#fff', fontSize: 13, lineHeight: 16 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  noAvatar: { backgroundColor: '#e5e5e5' },
+  headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
+  author: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, fontWeight: '400', color: '#070c29' },
+  chips: { flexDirection: 'row', marginTop: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 16,
+    paddingHorizontal: 5,
+    marginRight: 6,
+    borderRadius: 8,
+    backgroundColor: '#F2F6F6',
+    maxWidth: 140,
+  },
+  chipText: { fontSize: 12, color: '#373b52', flexShrink: 1 },
+  vehicle: { width: 14, height: 10.5, marginRight: 3 },
+  lighting: { width: 8, height: 10, marginRight: 3 },
+  price: { color: '#ed5151', fontSize: 20, fontWeight: '600' },
+  pill: {
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    backgroundColor: '#DFF1F2',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pillDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#11b9ba', marginRight: 5 },
+  pillText: { fontSize: 14, color: '#070c29' },
+  stampBox: { alignItems: 'center', justifyContent: 'center', minWidth: 67, height: 40 },
+  stamp: { position: 'absolute', width: 67, height: 67, opacity: 0.5 },
+  time: { fontSize: 12, color: '#bad8d8' },
+  body: { marginTop: 20 },
+  subject: { fontSize: 20, fontWeight: '500', color: '#070c29' },
+  message: { fontSize: 15, color: '#373b52', lineHeight: 22 },
+  messageUnderSubject: { marginTop: 8 },
+  topic: { color: '#4440f0' },
+  emoji: { width: 18, height: 18 },
+  wide: {
+    height: 200,
+    alignSelf: 'stretch',
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#e5e5e5',
+  },
+  single: { width: 180, height: 180, borderRadius: 4 },
+  tiles: { flexDirection: 'row' },
+  portrait: { width: 180, height: 237, borderRadius: 10, overflow: 'hidden', backgroundColor: '#e5e5e5' },
+  play: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: 44,
+    height: 44,
+    marginLeft: -22,
+    marginTop: -22,
+  },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  footerLeft: { flex: 1, flexDirection: 'row' },
+  circle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: 160,
+    height: 22,
+    paddingHorizontal: 8,
+    borderRadius: 11,
+    backgroundColor: '#F5F5F5',
+  },
+  circleIcon: { width: 14, height: 14, marginRight: 4 },
+  circleText: { fontSize: 12, color: '#9a9ca8', flexShrink: 1 },
+  counter: { flexDirection: 'row', alignItems: 'center', minWidth: 35, marginLeft: 12 },
+  counterIcon: { width: 16, height: 16, marginRight: 3 },
+  counterText: { fontSize: 12, color: '#9a9ca8' },
+  share: { marginLeft: 12, padding: 2 },
+});
