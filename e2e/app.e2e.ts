@@ -10,10 +10,11 @@ const tabBar = (page: import('@playwright/test').Page) => ({
 
 test('a first start on an empty store leaves the launch screen for Home, signed out', async ({ openApp }) => {
   const page = await openApp();
-  await expect(page).toHaveTitle('Home');
+  // A signed-out home screen may at once put the sign-in over itself, on the home stack.
+  await expect(page).toHaveTitle(/^(Home|Login)$/);
   await expect(page.getByTestId('launch')).toHaveCount(0);
   const bar = tabBar(page);
-  // The tab bar is built with all four tabs (a signed-out home screen may already have put the sign-in over it).
+  await expect(bar.home).toHaveAttribute('aria-selected', 'true');
   await expect(bar.home).toHaveCount(1);
   await expect(bar.talk).toHaveCount(1);
   await expect(bar.publish).toHaveCount(1);

@@ -5,7 +5,7 @@ import { makeToken } from '../../../devserver/token';
 import App from '../App';
 import { constants, resetConstantsForTests } from '../constants';
 import { addListener, emit, resetEventsForTests, type AppEventName } from '../events';
-import { readModel, rootNavigation } from '../navigation/facade';
+import { readModel, resetPendingRoutesForTests, rootNavigation } from '../navigation/facade';
 import { resetRootSwitchForTests } from '../navigation/rootSwitch';
 import type { AppNavigation, ScreenProps } from '../navigation/types';
 import { LocalStore } from '../store/LocalStore';
@@ -64,6 +64,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   seen.length = 0;
   resetRootSwitchForTests();
+  resetPendingRoutesForTests();
   resetEventsForTests();
   resetConstantsForTests();
 });

@@ -148,6 +148,10 @@ function apply(decision: NavDecision, tabs: NavigationState | undefined) {
   }
 }
 
+// Routes asked for while the tab bar is being drawn (its first screens open routes as they mount, before the
+// navigation state holds the tab bar); opened in order at the next change of the navigation state.
+let pending: [OpenMode, RouteName, RouteParams | undefined][] = [];
+
 /** Opens a route by the facade's rules. While the launch screen shows, opening `Home` moves on to the tab bar. */
 export function openRoute(mode: OpenMode, route: RouteName, params?: RouteParams): void {
   if (!hasLaunched()) {
@@ -155,9 +159,23 @@ export function openRoute(mode: OpenMode, route: RouteName, params?: RouteParams
     else if (__DEV__) console.warn(`cannot open ${route} before the tab bar shows`);
     return;
   }
-  const model = readModel();
-  if (!model) return;
-  apply(decideOpen(model, mode, route, params), tabBar()?.state);
+  pending.push([mode, route, params]);
+  openPending();
+}
+
+/** Opens the routes asked for so far, once the navigation state holds the tab bar. */
+export function openPending(): void {
+  while (pending.length > 0) {
+    const model = readModel();
+    if (!model) return;
+    const [mode, route, params] = pending.shift()!;
+    apply(decideOpen(model, mode, route, params), tabBar()?.state);
+  }
+}
+
+/** Forgets routes not opened yet; for tests. */
+export function resetPendingRoutesForTests(): void {
+  pending = [];
 }
 
 /** The React Navigation object a screen receives, as far as the facade uses it. */
