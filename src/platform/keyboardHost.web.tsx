@@ -13,6 +13,7 @@ import {
   reportSelection,
   resignCustomKeyboards,
 } from './keyboardHostCore';
+import { showKeyboardHostCheckIfAsked } from './keyboardHostCheck.web';
 
 /** The height of the keyboard panel, that of a common phone keyboard. */
 export const WEB_KEYBOARD_HEIGHT = 260;
@@ -30,3 +31,5 @@ export const KeyboardHost = {
 export function KeyboardAccessoryView(props: KeyboardAccessoryProps): React.ReactElement {
   return <AccessoryWithKeyboard {...props} height={WEB_KEYBOARD_HEIGHT} />;
 }
+
+showKeyboardHostCheckIfAsked(KeyboardAccessoryView);

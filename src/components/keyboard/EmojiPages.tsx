@@ -25,6 +25,9 @@ export interface EmojiPagesProps {
 
 const PAGE_HEIGHT = 164;
 
+/** Rows of 8 cells, 60 high each: the grid's own height, centred in a keyboard page. */
+const rowsHeight = (cells: number) => Math.ceil(cells / 8) * 60;
+
 export function EmojiPages({ onCode, variant, bottomMargin = 0 }: EmojiPagesProps): React.ReactElement {
   const pages = useMemo(() => emojiPages(), []);
   const [current, setCurrent] = useState(0);
@@ -46,7 +49,11 @@ export function EmojiPages({ onCode, variant, bottomMargin = 0 }: EmojiPagesProp
       >
         {pages.map((cells, i) => (
           <View key={i} style={pageStyle}>
-            <EmojiGrid dataSource={cells} onPress={onCode} style={styles.grid} />
+            <EmojiGrid
+              dataSource={cells}
+              onPress={onCode}
+              style={[styles.grid, { height: rowsHeight(cells.length) }]}
+            />
           </View>
         ))}
       </HorizontalPager>
@@ -60,5 +67,5 @@ const styles = StyleSheet.create({
   top: { alignItems: 'flex-start' },
   page: { width: WINDOW_WIDTH_AT_START },
   keyboardPage: { height: PAGE_HEIGHT, justifyContent: 'center' },
-  grid: { flex: 0, width: WINDOW_WIDTH_AT_START },
+  grid: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: WINDOW_WIDTH_AT_START },
 });

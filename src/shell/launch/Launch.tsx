@@ -5,6 +5,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LaunchKeyboard } from '../../components/keyboard/LaunchKeyboard';
 import type { ScreenProps } from '../navigation/types';
 import { LocalStore } from '../store/LocalStore';
 
@@ -23,7 +24,11 @@ export default class Launch extends React.Component<ScreenProps> {
   }
 
   render(): React.ReactNode {
-    return <View style={styles.page} testID="launch" />;
+    return (
+      <View style={styles.page} testID="launch">
+        <LaunchKeyboard />
+      </View>
+    );
   }
 }
 

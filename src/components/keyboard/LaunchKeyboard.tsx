@@ -1,0 +1,24 @@
+/**
+ * The combined keyboard held out of sight on the launch screen, in a box of no size that clips it. Its back-key
+ * handler catches Android back presses while the launch screen lives. Importing this module registers the
+ * keyboards with the keyboard host, so they are there before any input bar opens one.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KeyboardView } from './KeyboardView';
+import { registerKeyboards } from './registerKeyboards';
+
+registerKeyboards();
+
+export function LaunchKeyboard(): React.ReactElement {
+  return (
+    <View style={styles.hidden} testID="launchKeyboard">
+      <KeyboardView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { width: 0, height: 0, overflow: 'hidden' },
+});
