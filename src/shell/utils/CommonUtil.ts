@@ -5,4 +5,6 @@ import { isAuthorSelf } from './isAuthorSelf';
 import { savepic } from './savepic';
 import { window } from './window';
 
+export { dateAgo, datetime, isAuthorSelf, savepic, window };
+
 export const CommonUtil = { dateAgo, datetime, savepic, isAuthorSelf, window };

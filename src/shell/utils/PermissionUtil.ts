@@ -2,4 +2,6 @@
 import { checkLocationPermission } from './checkLocationPermission';
 import { checkPermisson } from './checkPermisson';
 
+export { checkLocationPermission, checkPermisson };
+
 export const PermissionUtil = { checkPermisson, checkLocationPermission };
