@@ -3,7 +3,8 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { OverlayHost, resetOverlaysForTests } from '../overlay';
-import { Version, downloadAddress, resetUpgradeForTests, upgradeCallsForTests } from '../upgrade.web';
+import { Version, resetUpgradeForTests, upgradeCallsForTests } from '../upgrade.web';
+import { downloadAddress } from '../upgrade.card';
 
 afterEach(() => {
   resetOverlaysForTests();
