@@ -1,0 +1,65 @@
+/**
+ * A probe for the browser tests, installed on `window.__feedbackProbe` only when the page was opened with
+ * `?feedback-probe` in its address. It lets a test put up notices and the busy overlay, a tap target beneath them,
+ * and send a request through the client, so that they can be checked in a real browser. It gives a page script
+ * nothing it could not do already.
+ */
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { showOverlay } from '../../platform/overlay';
+import { Loading } from '../feedback/Loading';
+import { Toast } from '../feedback/Toast';
+import type { ApiReply } from './ApiReply';
+import { fetchR } from './fetchR';
+
+function TapTarget({ onTap }: { onTap: () => void }): React.ReactElement {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Pressable
+      testID="probe-tap-target"
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#ffffff' }}
+      onPress={() => {
+        setTaps((n) => n + 1);
+        onTap();
+      }}
+    >
+      <Text>{`probe taps: ${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+interface Probe {
+  taps: number;
+  replies: (ApiReply | false)[];
+  toast(text: string, kind?: 'show' | 'showLong' | 'showLong3'): void;
+  loadingShow(): void;
+  loadingHidden(): void;
+  loadingCount(): number;
+  tapTarget(): void;
+  request(needLogin: boolean, endpoint: string, params: Record<string, unknown>, loading: boolean): void;
+  /** A file part read from a blob: address made in the page. */
+  blobFile(bytes: number[], type: string, name: string): { uri: string; type: string; name: string };
+}
+
+if (typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('feedback-probe')) {
+  const probe: Probe = {
+    taps: 0,
+    replies: [],
+    toast: (text, kind = 'show') => Toast[kind](text),
+    loadingShow: () => Loading.show(),
+    loadingHidden: () => Loading.hidden(),
+    loadingCount: () => Loading.count,
+    tapTarget: () => {
+      showOverlay(<TapTarget onTap={() => (probe.taps += 1)} />);
+    },
+    request: (needLogin, endpoint, params, loading) =>
+      fetchR(needLogin, endpoint, params, loading, (reply) => probe.replies.push(reply)),
+    blobFile: (bytes, type, name) => ({
+      uri: URL.createObjectURL(new Blob([new Uint8Array(bytes)])),
+      type,
+      name,
+    }),
+  };
+  (window as unknown as { __feedbackProbe: Probe }).__feedbackProbe = probe;
+}
