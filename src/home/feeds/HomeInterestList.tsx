@@ -1,0 +1,50 @@
+/**
+ * The interest feed ("兴趣"): the signed-in user's recommended threads, paged by 10, drawn as the community feed
+ * draws its thread rows. Its request needs a sign-in, so signed out it asks the app to sign in and stays loading
+ * until it is asked again.
+ */
+import React from 'react';
+
+import { ThreadRow } from '../community/ThreadRow';
+import { HomeListBase } from '../list/HomeListBase';
+import { rowsOf } from '../list/listPaging';
+import type { ListRow, ThreadItem } from '../list/ThreadItem';
+import { openTarget, rowTarget } from '../list/threadKind';
+import { HomeApi } from '../../shell/api/HomeApi';
+import { canLoadMoreAfter } from './feedRules';
+
+export default class HomeInterestList extends HomeListBase {
+  getListData(page: number): void {
+    this.loadPage(
+      page,
+      (callback) => HomeApi.interestList(page, callback),
+      (reply) => {
+        const rows = rowsOf<ThreadItem>(reply.data?.thread_data);
+        return { rows, canLoadMore: canLoadMoreAfter('interest', page, rows.length) };
+      },
+    );
+  }
+
+  listItemClicked(row: ListRow): void {
+    openTarget(this.props.navigation, rowTarget(row.item, 'row'));
+  }
+
+  topicItemClicked(item: ThreadItem): void {
+    this.props.navigation.push('LookDetail', { typeid: item.typeid, fid: item.fid });
+  }
+
+  _renderItem(row: ListRow): React.ReactElement | null {
+    const { item } = row;
+    return (
+      <ThreadRow
+        item={item}
+        onOpen={() => this.listItemClicked(row)}
+        onAvatar={() => this.minepage(item)}
+        onComment={() => this.commentAction(row)}
+        onShare={() => this.shareAction(row)}
+        onVideo={() => this.openVideo(row)}
+        onTopic={() => this.topicItemClicked(item)}
+      />
+    );
+  }
+}

@@ -1,0 +1,56 @@
+/** The news feed ("Murvel讯"): threads of the news board, paged by 10; every row opens as an article. */
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { HomeApi } from '../../shell/api/HomeApi';
+import { HomeListBase } from '../list/HomeListBase';
+import { rowsOf } from '../list/listPaging';
+import type { ListRow, ThreadItem } from '../list/ThreadItem';
+import { canLoadMoreAfter } from './feedRules';
+import { RowFooter, RowHeader, headerRight, rowStyles } from './rows/rowParts';
+import { NewsBody } from './rows/NewsBody';
+
+export default class HomeNewsList extends HomeListBase {
+  getListData(page: number): void {
+    this.loadPage(
+      page,
+      (callback) => HomeApi.MurvelinfoList(page, callback),
+      (reply) => {
+        const rows = rowsOf<ThreadItem>(reply.data?.forum_thread_data);
+        return { rows, canLoadMore: canLoadMoreAfter('news', page, rows.length, reply.data?.total_page) };
+      },
+    );
+  }
+
+  listItemClicked(row: ListRow): void {
+    const { tid, attachment } = row.item;
+    this.props.navigation.push('ArticleDetail', { tid, isNewReader: true, attachment });
+  }
+
+  _renderItem(row: ListRow): React.ReactElement | null {
+    const { item } = row;
+    if (item.shouldHide) return <View />;
+    return (
+      <Pressable
+        style={rowStyles.row}
+        onPress={() => this.listItemClicked(row)}
+        testID={`news-row-${row.index}`}
+      >
+        <RowHeader
+          item={item}
+          nameWeight="500"
+          onAvatar={() => this.minepage(item)}
+          right={headerRight(item)}
+        />
+        <View style={{ marginTop: 15 }}>
+          <NewsBody item={item} onVideo={() => this.openVideo(row)} />
+        </View>
+        <RowFooter
+          item={item}
+          onComment={() => this.commentAction(row)}
+          onShare={() => this.shareAction(row)}
+        />
+      </Pressable>
+    );
+  }
+}

@@ -1,0 +1,79 @@
+/**
+ * The video feed ("视频"): threads with a video, paged by 10. A tap on a row opens the vertical video pager with
+ * the feed's own rows, which the pager extends with later pages and whose like counts it rewrites in place.
+ */
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { HomeApi } from '../../shell/api/HomeApi';
+import { HomeListBase } from '../list/HomeListBase';
+import { rowsOf } from '../list/listPaging';
+import type { ListRow, ThreadItem } from '../list/ThreadItem';
+import { advertTarget, openTarget } from '../list/threadKind';
+import { FEED_PAGE_SIZE, canLoadMoreAfter, rowsNotYetListed, videoPagerParams } from './feedRules';
+import { AdvertRow } from './rows/AdvertRow';
+import { RelativeTime, RowFooter, RowHeader, VideoCover, rowStyles } from './rows/rowParts';
+
+export default class HomeVideoList extends HomeListBase {
+  getListData(page: number): void {
+    this.loadPage(
+      page,
+      (callback) => HomeApi.videoList(page, true, callback),
+      (reply) => {
+        const rows = rowsOf<ThreadItem>(reply.data?.forum_thread_data);
+        return {
+          // The pager may have appended this page to the rows already.
+          rows: page === 0 ? rows : rowsNotYetListed(this.rows, rows),
+          canLoadMore: canLoadMoreAfter('video', page, rows.length, reply.data?.total_page),
+        };
+      },
+    );
+  }
+
+  /** The last page the rows hold, counting pages the pager appended. */
+  lastPageHeld(): number {
+    const held = Math.ceil(this.rows.length / FEED_PAGE_SIZE) - 1;
+    return Math.max(this.currentPageIndex, held);
+  }
+
+  getMoreListData = (): void => {
+    if (this.isLoading || !this.canLoadMore) return;
+    this.currentPageIndex = this.lastPageHeld();
+    this.getListData(this.currentPageIndex + 1);
+  };
+
+  listItemClicked(row: ListRow): void {
+    const { item } = row;
+    if (Number(item.ad) === 1) {
+      openTarget(this.props.navigation, advertTarget(item));
+      return;
+    }
+    this.props.navigation.push(
+      'Videoplayer',
+      videoPagerParams(this.rows, row.index, this.lastPageHeld(), () => this.redraw()),
+    );
+  }
+
+  _renderItem(row: ListRow): React.ReactElement | null {
+    const { item } = row;
+    if (item.shouldHide) return <View />;
+    if (Number(item.ad) === 1) return <AdvertRow item={item} onPress={() => this.listItemClicked(row)} />;
+    const subject = typeof item.subject === 'string' ? item.subject : '';
+    return (
+      <Pressable
+        style={rowStyles.row}
+        onPress={() => this.listItemClicked(row)}
+        testID={`video-row-${row.index}`}
+      >
+        <RowHeader item={item} onAvatar={() => this.minepage(item)} right={<RelativeTime item={item} />} />
+        {subject ? <Text style={[rowStyles.subject, { marginTop: 15 }]}>{subject}</Text> : null}
+        <VideoCover item={item} gap={subject ? 14 : 0} />
+        <RowFooter
+          item={item}
+          onComment={() => this.commentAction(row)}
+          onShare={() => this.shareAction(row)}
+        />
+      </Pressable>
+    );
+  }
+}

@@ -1,0 +1,268 @@
+/**
+ * The pieces the video and news feeds draw their rows with: the author header, the footer with the
+ * circle and the counters, pictures and the video cover. They are drawn as the community feed draws its rows.
+ */
+import { Image } from 'expo-image';
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { dateAgo } from '../../../shell/utils/dateAgo';
+import type { ThreadItem } from '../../list/ThreadItem';
+
+const headMark = require('../../../../resource/image/Home/head_mark.png');
+const vehicleIcon = require('../../../../resource/image/Home/vehicle-icon.png');
+const lightingIcon = require('../../../../resource/image/Home/lighting-icon.png');
+const carFriendIcon = require('../../../../resource/image/Home/car_friend_icon.png');
+const viewIcon = require('../../../../resource/image/Home/article-view-btn.png');
+const commentIcon = require('../../../../resource/image/Home/article-comment-btn.png');
+const shareIcon = require('../../../../resource/image/Home/share_icon.png');
+const playIcon = require('../../../../resource/image/Home/play_icon.png');
+const perfectFlag = require('../../../../resource/image/Home/post-perfect-flag.png');
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : typeof value === 'object' ? '' : String(value);
+
+/** The pictures of a row as a list (an advert carries one address as a text). */
+export function picturesOf(item: ThreadItem): string[] {
+  const list = item.image_list;
+  if (Array.isArray(list)) return list.filter((p) => typeof p === 'string' && p.length > 0);
+  return typeof list === 'string' && list ? [list] : [];
+}
+
+export const isFeatured = (item: ThreadItem): boolean =>
+  text(item.digest) !== '' && text(item.digest) !== '0';
+
+export function RelativeTime({ item }: { item: ThreadItem }): React.ReactElement {
+  const seconds = Number(item.dateline);
+  return <Text style={styles.time}>{Number.isFinite(seconds) ? dateAgo(seconds) : ''}</Text>;
+}
+
+export function TypePill({ name }: { name: string }): React.ReactElement {
+  return (
+    <View style={styles.pill}>
+      <View style={styles.pillDot} />
+      <Text style={styles.pillText}>{name}</Text>
+    </View>
+  );
+}
+
+/** The relative time with the featured stamp lying over it. */
+export function FeaturedTime({ item }: { item: ThreadItem }): React.ReactElement {
+  return (
+    <View style={styles.featured}>
+      <RelativeTime item={item} />
+      <Image source={perfectFlag} style={styles.perfectFlag} pointerEvents="none" />
+    </View>
+  );
+}
+
+/** What a news row's header shows at its right: the type pill, else the featured stamp with the time, else the time. */
+export function headerRight(item: ThreadItem): React.ReactElement {
+  if (text(item.thread_type_name)) return <TypePill name={text(item.thread_type_name)} />;
+  if (isFeatured(item)) return <FeaturedTime item={item} />;
+  return <RelativeTime item={item} />;
+}
+
+export interface RowHeaderProps {
+  item: ThreadItem;
+  onAvatar: () => void;
+  nameWeight?: TextStyle['fontWeight'];
+  right: React.ReactNode;
+}
+
+export function RowHeader({ item, onAvatar, nameWeight = '400', right }: RowHeaderProps): React.ReactElement {
+  const avatar = text(item.avatar);
+  return (
+    <View style={styles.header}>
+      <Pressable onPress={onAvatar} testID="row-avatar" accessibilityLabel={text(item.author)}>
+        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+        {item.is_ident_icon ? <Image source={headMark} style={styles.headMark} /> : null}
+      </Pressable>
+      <View style={styles.who}>
+        <Text style={[styles.name, { fontWeight: nameWeight }]} numberOfLines={1}>
+          {text(item.author)}
+        </Text>
+        <View style={styles.chips}>
+          <View style={styles.chip}>
+            {item.is_carvip ? <Image source={vehicleIcon} style={styles.chipIcon} /> : null}
+            <Text style={styles.chipText} numberOfLines={1}>
+              {text(item.level)}
+            </Text>
+          </View>
+          <View style={styles.chip}>
+            <Image source={lightingIcon} style={styles.chipIcon} />
+            <Text style={styles.chipText}>{`${text(item.extcredits2)}°`}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+}
+
+export interface RowFooterProps {
+  item: ThreadItem;
+  onComment: () => void;
+  onShare: () => void;
+}
+
+export function RowFooter({ item, onComment, onShare }: RowFooterProps): React.ReactElement {
+  const circle = text(item.circle);
+  return (
+    <View style={styles.footer}>
+      <View style={styles.footerLeft}>
+        {circle ? (
+          <View style={styles.circle}>
+            <Image source={carFriendIcon} style={styles.chipIcon} />
+            <Text style={styles.circleText} numberOfLines={1}>
+              {circle}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.counter}>
+        <Image source={viewIcon} style={styles.counterIcon} />
+        <Text style={styles.counterText} numberOfLines={1}>
+          {text(item.views)}
+        </Text>
+      </View>
+      <Pressable style={styles.counter} onPress={onComment} testID="row-comment">
+        <Image source={commentIcon} style={styles.counterIcon} />
+        <Text style={styles.counterText}>{text(item.replies)}</Text>
+      </Pressable>
+      <Pressable style={styles.share} onPress={onShare} testID="row-share" accessibilityLabel="分享">
+        <Image source={shareIcon} style={styles.counterIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The first picture of the row as a video cover: wide for a landscape video, tall for a portrait one. */
+export function VideoCover({
+  item,
+  gap,
+  onPress,
+}: {
+  item: ThreadItem;
+  gap: number;
+  onPress?: () => void;
+}): React.ReactElement {
+  const cover = picturesOf(item)[0];
+  const landscape = Number(item.video_heng_shu) === 0;
+  const body = (
+    <View
+      style={[landscape ? styles.coverWide : styles.coverTall, { marginTop: gap }]}
+      testID="row-video-cover"
+    >
+      {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      <Image source={playIcon} style={styles.play} />
+    </View>
+  );
+  return onPress ? <Pressable onPress={onPress}>{body}</Pressable> : body;
+}
+
+/** One wide picture, 200 high. */
+export function WidePicture({ uri, gap }: { uri: string; gap: number }): React.ReactElement {
+  return <Image source={{ uri }} style={[styles.wide, { marginTop: gap }]} contentFit="cover" />;
+}
+
+/** One picture 180 × 180, or the first three as square tiles in one row. */
+export function PictureTiles({
+  pictures,
+  gap,
+  sideInset,
+}: {
+  pictures: string[];
+  gap: number;
+  sideInset: number;
+}): React.ReactElement | null {
+  if (pictures.length === 0) return null;
+  if (pictures.length === 1) {
+    return (
+      <Image source={{ uri: pictures[0] }} style={[styles.single, { marginTop: gap }]} contentFit="cover" />
+    );
+  }
+  const side = (Dimensions.get('window').width - sideInset) / 3;
+  return (
+    <View style={[styles.tiles, { marginTop: gap }]}>
+      {pictures.slice(0, 3).map((uri, i) => (
+        <Image
+          key={`${i}-${uri}`}
+          source={{ uri }}
+          style={{ width: side, height: side, marginLeft: i === 0 ? 0 : 5, borderRadius: 4 }}
+          contentFit="cover"
+        />
+      ))}
+    </View>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  row: { backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5, marginBottom: 8 },
+  subject: { fontSize: 20, fontWeight: '500', lineHeight: 27, color: '#070c29' },
+  message: { fontSize: 15, lineHeight: 22, color: '#373b52' },
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#e5e5e5' },
+  headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
+  who: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, color: '#070c29' },
+  chips: { flexDirection: 'row', marginTop: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F5F5F5',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    height: 16,
+    marginRight: 6,
+  },
+  chipIcon: { width: 12, height: 12, marginRight: 3 },
+  chipText: { fontSize: 12, color: '#696d7d' },
+  right: { marginLeft: 10, alignItems: 'flex-end' },
+  time: { fontSize: 12, color: '#bad8d8' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    backgroundColor: '#DFF1F2',
+  },
+  pillDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#11b9ba', marginRight: 5 },
+  pillText: { fontSize: 14, color: '#070c29' },
+  featured: { width: 67, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
+  perfectFlag: { position: 'absolute', right: 0, top: -14, width: 67, height: 67, opacity: 0.5 },
+  footer: { flexDirection: 'row', alignItems: 'center', height: 44 },
+  footerLeft: { flex: 1 },
+  circle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: '#F5F5F5',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    height: 20,
+  },
+  circleText: { fontSize: 12, color: '#696d7d' },
+  counter: { flexDirection: 'row', alignItems: 'center', minWidth: 35, marginLeft: 10 },
+  counterIcon: { width: 16, height: 16, marginRight: 3 },
+  counterText: { fontSize: 12, color: '#696d7d' },
+  share: { marginLeft: 10, padding: 4 },
+  coverWide: { width: '100%', height: 200, borderRadius: 10, overflow: 'hidden', backgroundColor: '#222' },
+  coverTall: { width: 180, height: 237, borderRadius: 10, overflow: 'hidden', backgroundColor: '#222' },
+  play: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: 44,
+    height: 44,
+    marginLeft: -22,
+    marginTop: -22,
+  },
+  wide: { width: '100%', height: 200, borderRadius: 10 },
+  single: { width: 180, height: 180, borderRadius: 4 },
+  tiles: { flexDirection: 'row' },
+});
