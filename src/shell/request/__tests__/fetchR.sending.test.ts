@@ -244,4 +244,30 @@ describe('time limits', () => {
   ])('%s may take %i ms', (endpoint, ms) => {
     expect(timeLimitFor(endpoint)).toBe(ms);
   });
+
+  it.each([
+    ['add_video.php', 100_000],
+    ['add_image.php', 20_000],
+  ])('%s gets false when its %i ms are up, and its transfer is aborted', async (endpoint, ms) => {
+    jest.useFakeTimers();
+    try {
+      signIn();
+      const signals: AbortSignal[] = [];
+      jest.spyOn(formPost, 'post').mockImplementation((_url, _body, signal) => {
+        signals.push(signal);
+        return new Promise((_, reject) =>
+          signal.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      });
+      const sent = send(true, endpoint, { type: 'forum' }, true);
+      jest.advanceTimersByTime(ms - 1);
+      await Promise.resolve();
+      expect([sent.calls, signals[0].aborted, Loading.count]).toEqual([[], false, 1]);
+      jest.advanceTimersByTime(1);
+      await Promise.resolve();
+      expect([sent.calls, signals[0].aborted, Loading.count]).toEqual([[false], true, 0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
