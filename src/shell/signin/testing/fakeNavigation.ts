@@ -1,0 +1,42 @@
+/** A navigation object for screen tests: records every call and lets a test fire focus. */
+import type { AppNavigation, AppRoute, RouteName, ScreenProps } from '../../navigation/types';
+
+export interface FakeNavigation extends AppNavigation {
+  navigate: jest.Mock;
+  push: jest.Mock;
+  pop: jest.Mock;
+  goBack: jest.Mock;
+  focus(): void;
+}
+
+export function fakeNavigation(): FakeNavigation {
+  const focusListeners = new Set<() => void>();
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    pop: jest.fn(),
+    goBack: jest.fn(),
+    popToTop: jest.fn(),
+    setParams: jest.fn(),
+    isFocused: () => true,
+    addListener: (event, fn) => {
+      if (event === 'focus') focusListeners.add(fn);
+      return () => focusListeners.delete(fn);
+    },
+    focus: () => focusListeners.forEach((fn) => fn()),
+  };
+}
+
+export function screenProps<P extends object>(
+  name: RouteName,
+  params: P,
+): ScreenProps<P> & { navigation: FakeNavigation } {
+  const route: AppRoute<P> = { key: `${name}-1`, name, params };
+  return { navigation: fakeNavigation(), route };
+}
+
+/** Answers the last call of a mocked request member with `reply` (its callback is the last argument). */
+export function answerLast(member: { mock: { calls: any[][] } }, reply: unknown): void {
+  const call = member.mock.calls[member.mock.calls.length - 1];
+  call[call.length - 1](reply);
+}
