@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DELETE_CODE, EMOJI_DELETE_PICTURE, emotionPicture } from './emotionsData';
-import { WINDOW_WIDTH_AT_START } from './windowWidth';
+import { window as appWindow } from '../shell/utils/window';
 
 export interface EmojiCell {
   key: string;
@@ -42,7 +42,7 @@ export function EmojiGrid({ dataSource = [], onPress, style }: EmojiGridProps): 
 
 const styles = StyleSheet.create({
   grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
-  cell: { width: WINDOW_WIDTH_AT_START / 8, height: 60, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: appWindow.width / 8, height: 60, alignItems: 'center', justifyContent: 'center' },
   emoji: { width: 35, height: 35 },
   deleteKey: { width: 35, height: 24 },
 });

@@ -6,7 +6,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmojiGrid } from '../../emojiText/EmojiGrid';
-import { WINDOW_WIDTH_AT_START } from '../../emojiText/windowWidth';
+import { window as appWindow } from '../../shell/utils/window';
 import { isIOS } from '../../platform/os';
 import { HorizontalPager } from './HorizontalPager';
 import { PageDots } from './PageDots';
@@ -41,7 +41,7 @@ export function EmojiPages({ onCode, variant, bottomMargin = 0 }: EmojiPagesProp
       <HorizontalPager
         testID="emojiPager"
         style={styles.fill}
-        pageWidth={WINDOW_WIDTH_AT_START}
+        pageWidth={appWindow.width}
         pageCount={pages.length}
         onPageChange={setCurrent}
         onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
@@ -65,7 +65,7 @@ export function EmojiPages({ onCode, variant, bottomMargin = 0 }: EmojiPagesProp
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { alignItems: 'flex-start' },
-  page: { width: WINDOW_WIDTH_AT_START },
+  page: { width: appWindow.width },
   keyboardPage: { height: PAGE_HEIGHT, justifyContent: 'center' },
-  grid: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: WINDOW_WIDTH_AT_START },
+  grid: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: appWindow.width },
 });

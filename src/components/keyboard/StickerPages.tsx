@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WINDOW_WIDTH_AT_START } from '../../emojiText/windowWidth';
+import { window as appWindow } from '../../shell/utils/window';
 import { constants } from '../../shell/constants';
 import type { GifItem } from './GifItem';
 import { HorizontalPager } from './HorizontalPager';
@@ -22,13 +22,13 @@ export function StickerPages({ onSticker }: StickerPagesProps): React.ReactEleme
   const [current, setCurrent] = useState(0);
   const [height, setHeight] = useState(0);
   const { tile, gap } = stickerLayout(height);
-  const cellStyle = { width: WINDOW_WIDTH_AT_START / 4, paddingTop: 2 * gap, paddingBottom: gap };
+  const cellStyle = { width: appWindow.width / 4, paddingTop: 2 * gap, paddingBottom: gap };
   return (
     <View style={styles.root}>
       <HorizontalPager
         testID="stickerPager"
         style={styles.root}
-        pageWidth={WINDOW_WIDTH_AT_START}
+        pageWidth={appWindow.width}
         pageCount={pages.length}
         onPageChange={setCurrent}
         onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
@@ -65,6 +65,6 @@ export function StickerPages({ onSticker }: StickerPagesProps): React.ReactEleme
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { width: WINDOW_WIDTH_AT_START, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
+  page: { width: appWindow.width, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
   cell: { alignItems: 'center' },
 });

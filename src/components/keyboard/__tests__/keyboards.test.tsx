@@ -3,7 +3,7 @@ import { Image as ExpoImage } from 'expo-image';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { WINDOW_WIDTH_AT_START } from '../../../emojiText/windowWidth';
+import { window as appWindow } from '../../../shell/utils/window';
 import { pressBack, resetBackHandlerForTests } from '../../../platform/backHandler.web';
 import { KeyboardAccessoryView } from '../../../platform/keyboardHost';
 import { resetKeyboardHostForTests } from '../../../platform/keyboardHostCore';
@@ -229,7 +229,7 @@ describe('sticker page', () => {
     openKeyboard('GifKeyboardView');
     expect(currentDot()).toBe(0);
     fireEvent(screen.getByTestId('stickerPager'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 2 * WINDOW_WIDTH_AT_START, y: 0 } },
+      nativeEvent: { contentOffset: { x: 2 * appWindow.width, y: 0 } },
     });
     expect(currentDot()).toBe(2);
   });
@@ -251,7 +251,7 @@ describe('EmojiPager', () => {
       expect(screen.queryAllByTestId(/^pageDot/)).toHaveLength(3);
       fireEvent.scroll(screen.getByTestId('emojiPager'), { nativeEvent: { contentOffset: { x: 30, y: 0 } } });
       fireEvent.scroll(screen.getByTestId('emojiPager'), {
-        nativeEvent: { contentOffset: { x: WINDOW_WIDTH_AT_START, y: 0 } },
+        nativeEvent: { contentOffset: { x: appWindow.width, y: 0 } },
       });
       expect(currentDot()).toBe(0);
       act(() => jest.advanceTimersByTime(200));
