@@ -166,10 +166,11 @@ describe('the login gate', () => {
 describe('the busy overlay', () => {
   it('stays up until the request that raised it ends, whatever other requests do meanwhile', async () => {
     signIn();
-    server.misbehave({ endpoint: 'ping.php', times: 1, delayMs: 250 });
+    server.misbehave({ endpoint: 'ping.php', times: 1, delayMs: 1500 });
     const slow = send(false, 'ping.php', {}, true);
     server.misbehave({ endpoint: 'get_thread.php', times: 1, status: 500 });
-    const quick = send(false, 'ping.php', {}, false);
+    server.misbehave({ endpoint: 'quick.php', reply: { data: {} } });
+    const quick = send(false, 'quick.php', {}, false);
     const failing = send(false, 'get_thread.php', {}, false);
     await until(() => quick.calls.length > 0 && failing.calls.length > 0);
 
@@ -180,9 +181,10 @@ describe('the busy overlay', () => {
   });
 
   it('two requests with the overlay keep it until both have ended', async () => {
-    server.misbehave({ endpoint: 'ping.php', times: 1, delayMs: 200 });
+    server.misbehave({ endpoint: 'ping.php', times: 1, delayMs: 1500 });
     const slow = send(false, 'ping.php', {}, true);
-    const quick = send(false, 'ping.php', {}, true);
+    server.misbehave({ endpoint: 'quick.php', reply: { data: {} } });
+    const quick = send(false, 'quick.php', {}, true);
     expect(Loading.count).toBe(2);
     await until(() => quick.calls.length > 0);
     expect(Loading.count).toBe(1);
