@@ -1,6 +1,7 @@
 /**
  * Draws the sample pictures the API stand-in serves under devserver/public/static/sample/: avatars, profile
- * covers, post photos, topic tiles, car brand icons, notice logos and an advert. Run:
+ * covers, post photos, topic tiles, car brand icons, notice logos and an advert (the two sample videos come from
+ * sample-video.sh). Run:
  * npx tsx scripts/pictures/sample.ts
  */
 import { mkdirSync } from 'node:fs';
