@@ -31,7 +31,7 @@ function ToastView({ text, duration }: { text: string; duration: number }): Reac
     };
   }, [opacity, duration]);
   return (
-    <View style={styles.layer} pointerEvents="none">
+    <View style={styles.layer}>
       <Animated.View style={[styles.box, { opacity }]} testID="toast">
         <Text style={styles.text}>{text}</Text>
       </Animated.View>
@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    // A notice never takes a touch.
+    pointerEvents: 'none',
   },
   box: {
     maxWidth: '80%',
