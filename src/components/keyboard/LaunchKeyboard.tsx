@@ -1,17 +1,21 @@
 /**
  * The combined keyboard held out of sight on the launch screen, in a box of no size that clips it. Its back-key
- * handler catches Android back presses while the launch screen lives. Importing this module registers the
- * keyboards with the keyboard host, so they are there before any input bar opens one.
+ * handler catches Android back presses while the launch screen lives, and once shown it asks for the stickers
+ * after the running interactions. Importing this module registers the keyboards with the keyboard host, so they
+ * are there before any input bar opens one.
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardView } from './KeyboardView';
+import { loadStickersAfterInteractions } from './loadStickersAfterInteractions';
 import { registerKeyboards } from './registerKeyboards';
 
 registerKeyboards();
 
 export function LaunchKeyboard(): React.ReactElement {
+  // Asked once per launch screen, that is once per start; the answer outlives the screen.
+  useEffect(loadStickersAfterInteractions, []);
   return (
     <View style={styles.hidden} testID="launchKeyboard">
       <KeyboardView />

@@ -7,7 +7,6 @@ import { CommonApi } from '../../../shell/api/CommonApi';
 import type { ApiCallback } from '../../../shell/api/types';
 import { constants, resetConstantsForTests } from '../../../shell/constants';
 import { LaunchKeyboard } from '../LaunchKeyboard';
-import { loadStickersAfterInteractions } from '../loadStickersAfterInteractions';
 
 const reply = {
   data: {
@@ -55,7 +54,6 @@ describe("the launch screen's keyboard and sticker request", () => {
 
   it('asks for the stickers only after the interactions, and keeps them after the launch screen is gone', () => {
     const view = render(<LaunchKeyboard />);
-    loadStickersAfterInteractions();
     expect(CommonApi.getEmoji).not.toHaveBeenCalled();
     afterInteractions.forEach((task) => task());
     expect(CommonApi.getEmoji).toHaveBeenCalledTimes(1);
@@ -67,7 +65,6 @@ describe("the launch screen's keyboard and sticker request", () => {
 
   it('leaves no stickers and no icon after a failed request', () => {
     render(<LaunchKeyboard />);
-    loadStickersAfterInteractions();
     afterInteractions.forEach((task) => task());
     answer!(false);
     expect(constants.gifs).toEqual([]);
