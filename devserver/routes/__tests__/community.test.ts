@@ -1,5 +1,8 @@
 /** @jest-environment node */
-/** The stand-in's community rules: likes, follows, comments, answers and rewards, payments, the wallet, chat. */
+/**
+ * The stand-in's community rules: likes, follows, comments, answers and rewards, payments, the wallet, chat and
+ * share content.
+ */
 import { formPost, type FormPart } from '../../../src/platform/formPost';
 import { createDevServer, type DevServer } from '../../server';
 import { makeToken } from '../../token';
@@ -291,6 +294,32 @@ describe('private chat and message counts', () => {
     expect(await counts()).toEqual({ comment_is_new: 3, fans_is_new: 3, zans_is_new: 4, system_is_new: 1 });
     await post('get_user_msg_by_notice.php', { type: '1', page_index: '0', page_size: '20' }, '1001');
     expect(await counts()).toEqual({ comment_is_new: 3, fans_is_new: 3, zans_is_new: 0, system_is_new: 1 });
+  });
+});
+
+describe('share content', () => {
+  it.each([
+    ['a topic', '300', '130101', '#冬季续航大作战#'],
+    ['a profile', '400', '1001', '电动老王的主页'],
+    ['an article', '0', '501', '冬天电车续航打七折？五万公里车主的保温心得'],
+    ['a square post', '3', '7001', '车友广场'],
+    ['a vote', '200', '6010', '来投个票吧'],
+    ['a talk-show item', '501', '12', '车友派胡言'],
+  ])('of %s has its title, text, picture and link', async (_what, type, typeid, subject) => {
+    const { data } = await post('get_friends_circle.php', { type, typeid, way: '3' });
+    expect(data).toEqual({
+      subject,
+      message: expect.stringMatching(/\S/),
+      img: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/static\//),
+      url: expect.stringContaining(`type=${type}&typeid=${typeid}`),
+    });
+  });
+
+  it.each([
+    ['an unknown share type', '9', '501'],
+    ['a square post that is not there', '3', '1'],
+  ])('refuses %s', async (_what, type, typeid) => {
+    expect((await post('get_friends_circle.php', { type, typeid, way: '3' })).err_code).toBeTruthy();
   });
 });
 
