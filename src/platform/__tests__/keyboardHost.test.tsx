@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput } from 'react-native';
 
 import type { KeyboardSelection } from '../../components/keyboard/KeyboardSelection';
 import { registerKeyboards } from '../../components/keyboard/registerKeyboards';
 import { applyEmojiCode } from '../../emojiText/applyEmojiCode';
 import { KeyboardAccessoryView, KeyboardHost } from '../keyboardHost';
 import { resetKeyboardHostForTests } from '../keyboardHostCore';
+import { setPlatformBranchForTests } from '../os';
 
 jest.mock('../backHandler', () => jest.requireActual('../backHandler.web'));
 
@@ -104,5 +105,50 @@ describe('keyboard host', () => {
     expect(screen.queryByTestId('customKeyboard')).toBeNull();
     expect(KeyboardHost.isRegistered('NoSuchKeyboard')).toBe(false);
     expect(KeyboardHost.isRegistered('GifKeyboardView')).toBe(true);
+  });
+});
+
+describe('keyboard host on a phone', () => {
+  // The system keyboard's events, as the phone would send them.
+  function keyboardEvents() {
+    const listeners: Record<string, ((e?: unknown) => void)[]> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, fn: (e?: unknown) => void) => {
+      (listeners[name] ??= []).push(fn);
+      return { remove: () => (listeners[name] = listeners[name].filter((f) => f !== fn)) };
+    }) as never);
+    return (name: string, e?: unknown) => act(() => (listeners[name] ?? []).forEach((fn) => fn(e)));
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setPlatformBranchForTests('android');
+  });
+
+  it('puts the system keyboard away when a custom one is named', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<Bar id="a" />);
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('a-emoji'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('on iOS keeps the bar above the system keyboard, and not above a custom one', () => {
+    setPlatformBranchForTests('ios');
+    const send = keyboardEvents();
+    render(<Bar id="a" />);
+    send('keyboardWillShow', { endCoordinates: { height: 300 } });
+    expect(screen.getByTestId('systemKeyboardSpace').props.style).toEqual({ height: 300 });
+    fireEvent.press(screen.getByTestId('a-emoji'));
+    expect(screen.queryByTestId('systemKeyboardSpace')).toBeNull();
+    fireEvent.press(screen.getByTestId('a-emoji'));
+    send('keyboardWillHide');
+    expect(screen.queryByTestId('systemKeyboardSpace')).toBeNull();
+  });
+
+  it('on Android leaves the room to the resized window', () => {
+    const send = keyboardEvents();
+    render(<Bar id="a" />);
+    send('keyboardWillShow', { endCoordinates: { height: 300 } });
+    expect(screen.queryByTestId('systemKeyboardSpace')).toBeNull();
   });
 });
