@@ -13,7 +13,8 @@ export type EmojiRun =
 const TOKEN = /\[[A-Za-z0-9/\u4e00-\u9fa5]+\]/;
 
 export function emojiRuns(textContent: string): EmojiRun[] {
-  let rest = textContent;
+  // Server records sometimes carry null or a number where a text belongs; draw those as "" or the number.
+  let rest = textContent == null ? '' : String(textContent);
   // A text that opens with a token gets one blank in front of it.
   if (TOKEN.exec(rest)?.index === 0) rest = ' ' + rest;
   const runs: EmojiRun[] = [];

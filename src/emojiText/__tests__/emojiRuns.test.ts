@@ -32,6 +32,14 @@ describe('emojiRuns', () => {
     expect(drawn(text)).toEqual(expected);
   });
 
+  it.each<[unknown, string[]]>([
+    [null, ['']],
+    [undefined, ['']],
+    [2000, ['2000']],
+  ])('draws a %p that came where a text belongs without failing', (value, expected) => {
+    expect(drawn(value as string)).toEqual(expected);
+  });
+
   it('draws each code with its own picture', () => {
     const [smile, knife] = emojiRuns('[微笑][菜单]').filter((r) => r.kind === 'emoji');
     expect(smile).toMatchObject({
