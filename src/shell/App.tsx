@@ -4,7 +4,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,9 @@ import { OverlayHost } from '../platform/overlay';
 import { AppNavigator } from './navigation/AppNavigator';
 import { currentRouteName, navigationRef } from './navigation/facade';
 import { onNavigationStateChange } from './navigation/stateWatch';
+
+// Screens hand each other records and callbacks as route parameters by design; the state is never persisted.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // A back press that no screen consumes goes back in the navigation (phones do this in the navigation library).
 setUnhandledBackAction(() => {

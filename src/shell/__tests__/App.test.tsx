@@ -88,7 +88,7 @@ describe('launch', () => {
     expect(answer).toHaveBeenCalledWith(true);
   });
 
-  it('re-arms the warning at once but waits for the token answer before leaving', async () => {
+  it('re-arms the warning without waiting for the token answer, holds the hidden keyboard, then leaves', async () => {
     let answerToken: (t: string | false) => unknown = () => undefined;
     const getToken = jest.spyOn(LocalStore, 'getToken').mockImplementation((cb) => {
       if (cb) answerToken = cb;
@@ -98,6 +98,7 @@ describe('launch', () => {
       render(<App />);
       await settle();
       expect(store).toHaveBeenCalledWith(true);
+      expect(screen.getByTestId('launchKeyboard')).toBeTruthy();
       expect(screen.getByTestId('launch')).toBeTruthy();
       expect(readModel()).toBeUndefined();
       act(() => answerToken(false));

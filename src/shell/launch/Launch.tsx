@@ -1,6 +1,7 @@
 /**
  * The launch screen: a white page that asks for the saved sign-in and then moves on to the tab bar, whatever the
- * answer. It also re-arms the video screens' mobile-data warning, without waiting for that answer.
+ * answer, and without waiting for that answer re-arms the video screens' mobile-data warning. The combined
+ * keyboard lies out of sight in it (and asks for the stickers).
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
