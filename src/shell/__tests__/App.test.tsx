@@ -9,6 +9,7 @@ import { readModel, resetPendingRoutesForTests, rootNavigation } from '../naviga
 import { resetRootSwitchForTests } from '../navigation/rootSwitch';
 import type { AppNavigation, ScreenProps } from '../navigation/types';
 import { LocalStore } from '../store/LocalStore';
+import { pressHomeTab } from '../tabbar/tabPresses';
 
 // The frame is tested on its own: the other folders' screens are left out, so their routes show placeholders.
 jest.mock('../signin/screens', () => ({ screens: {} }));
@@ -121,21 +122,18 @@ describe('tab presses', () => {
     expect(log.slice(0, 3)).toEqual(['homepage@Home', 'PauseVideo@Home', 'RefreshMsgCount@Home']);
   });
 
-  it('Home over a detail screen returns to the home screen', async () => {
+  it('Home over a detail screen on the home stack returns to the home screen and emits the three events', async () => {
     await startApp();
     act(() => rootNavigation.navigate('ArticleDetail', { tid: 1 }));
+    act(() => rootNavigation.push('CommentDetail', { tid: 2 }));
     await settle();
-    expect(stackNames('Home')).toEqual(['Home', 'ArticleDetail']);
+    expect(stackNames('Home')).toEqual(['Home', 'ArticleDetail', 'CommentDetail']);
     const log = record('homepage', 'PauseVideo', 'RefreshMsgCount');
-    act(() => rootNavigation.popToTop());
-    act(() => rootNavigation.navigate('ArticleDetail', { tid: 2 }));
-    await settle();
-    // The tab bar is hidden over a detail screen, so the press comes through the facade as the button's would.
-    expect(tabBarShows()).toBe(false);
-    act(() => rootNavigation.navigate('Home'));
+    // The bar is hidden over a detail screen, so its handler is called as the button would.
+    act(() => pressHomeTab());
     await settle();
     expect(stackNames('Home')).toEqual(['Home']);
-    expect(log).toContain('RefreshMsgCount@Home');
+    expect(log.slice(0, 3)).toEqual(['homepage@Home', 'PauseVideo@Home', 'RefreshMsgCount@Home']);
   });
 
   it('Home from another tab shows the home stack as it was left', async () => {
@@ -163,7 +161,7 @@ describe('tab presses', () => {
     expect(screen.getByTestId('placeholder-Mine')).toBeTruthy();
   });
 
-  it('Mine signed out opens Login on the selected stack, keeps the tab, and its callback does nothing', async () => {
+  it('Mine signed out opens Login on the selected stack and keeps the tab; closing it runs nothing', async () => {
     await startApp();
     act(() => rootNavigation.navigate('TalkShow'));
     await settle();
@@ -173,9 +171,13 @@ describe('tab presses', () => {
     expect(readModel()?.selected).toBe('TalkShow');
     expect(stackNames('TalkShow')).toEqual(['TalkShow', 'Login']);
     expect(log).toEqual([]);
-    const login = readModel()?.stacks.TalkShow?.[1];
-    expect(login?.params?.callback).toEqual(expect.any(Function));
-    expect(login?.params?.callback()).toBeUndefined();
+    expect(readModel()?.stacks.TalkShow?.[1].params?.callback).toEqual(expect.any(Function));
+    const after = record('login', 'LoginSuccess', 'minepage', 'PauseVideo');
+    act(() => rootNavigation.goBack());
+    await settle();
+    expect(stackNames('TalkShow')).toEqual(['TalkShow']);
+    expect(readModel()?.selected).toBe('TalkShow');
+    expect(after).toEqual([]);
   });
 
   it('TalkShow pressed again returns its stack to the first screen', async () => {
