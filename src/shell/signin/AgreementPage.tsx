@@ -11,6 +11,7 @@ import { config } from '../config';
 import { Mask } from '../feedback/Mask';
 import type { ScreenComponent, ScreenOptions, ScreenProps } from '../navigation/types';
 import { HeaderBack } from './HeaderBack';
+import { ScreenBox } from './ScreenBox';
 
 export interface AgreementParams {
   callback?: () => void;
@@ -46,9 +47,9 @@ function agreementScreen(title: string, path: string): ScreenComponent {
 
     renderComponent(): React.ReactNode {
       return (
-        <View style={styles.page}>
-          <WebPage testID="agreement-page" uri={agreementUrl(config.webHost, path)} style={styles.page} />
-        </View>
+        <ScreenBox style={styles.page}>
+          <WebPage testID="agreement-page" uri={agreementUrl(config.webHost, path)} style={styles.fill} />
+        </ScreenBox>
       );
     }
   }
@@ -59,6 +60,7 @@ export const PrivacyPolicy = agreementScreen('隐私政策', '/privacy.html');
 export const UserProtocol = agreementScreen('Murvel用户协议', '/servicy.html');
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { backgroundColor: '#fff' },
+  fill: { flex: 1 },
   headerSide: { width: 44, height: 44 },
 });

@@ -17,6 +17,7 @@ import { codeButtonActive, codeRequestRefusal, phoneSignInRefusal } from './chec
 import { ACCENT } from './colors';
 import { BIND_COUNTDOWN, CODE_BUTTON_IDLE, Countdown } from './countdown';
 import { HeaderBack } from './HeaderBack';
+import { ScreenBox } from './ScreenBox';
 import { CODE_MAX, filterDigits, PHONE_MAX } from './inputFilter';
 import { PhoneCodeRows } from './PhoneCodeRows';
 import { signInOf } from './signInReply';
@@ -109,40 +110,43 @@ export class BindPhone extends BaseScreen<ScreenProps<BindPhoneParams>, State> {
   renderComponent(): React.ReactNode {
     const { phoneNum, codeNum, codeInfo, isDisable } = this.state;
     return (
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.rows}>
-          <PhoneCodeRows
-            phone={phoneNum}
-            code={codeNum}
-            codeLabel={codeInfo}
-            codeActive={codeButtonActive(phoneNum, isDisable)}
-            codeButtonWidth={107}
-            onChangePhone={this.changePhone}
-            onChangeCode={this.changeCode}
-            onCodePress={this.getCode}
-          />
-        </View>
-        <View style={[styles.bottom, { marginBottom: isIphoneX ? 44 : 30 }]}>
-          <Pressable
-            testID="bind-button"
-            accessibilityRole="button"
-            style={styles.bindButton}
-            onPress={this.bind}
-          >
-            <Text style={styles.bindText}>绑定</Text>
-          </Pressable>
-          <Text style={styles.agreement}>
-            Murvel用户
-            <AgreementLinks navigation={this.props.navigation} />
-          </Text>
-        </View>
-      </Pressable>
+      <ScreenBox style={styles.page}>
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.rows}>
+            <PhoneCodeRows
+              phone={phoneNum}
+              code={codeNum}
+              codeLabel={codeInfo}
+              codeActive={codeButtonActive(phoneNum, isDisable)}
+              codeButtonWidth={107}
+              onChangePhone={this.changePhone}
+              onChangeCode={this.changeCode}
+              onCodePress={this.getCode}
+            />
+          </View>
+          <View style={[styles.bottom, { marginBottom: isIphoneX ? 44 : 30 }]}>
+            <Pressable
+              testID="bind-button"
+              accessibilityRole="button"
+              style={styles.bindButton}
+              onPress={this.bind}
+            >
+              <Text style={styles.bindText}>绑定</Text>
+            </Pressable>
+            <Text style={styles.agreement}>
+              Murvel用户
+              <AgreementLinks navigation={this.props.navigation} />
+            </Text>
+          </View>
+        </Pressable>
+      </ScreenBox>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 30, justifyContent: 'space-between' },
+  page: { backgroundColor: '#fff' },
+  fill: { flex: 1, paddingHorizontal: 30, justifyContent: 'space-between' },
   rows: { marginTop: 80 },
   bottom: {},
   bindButton: {

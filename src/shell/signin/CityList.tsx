@@ -30,6 +30,7 @@ import {
   SECTION_HEADER_HEIGHT,
   sectionOffsets,
 } from './districts';
+import { ScreenBox } from './ScreenBox';
 import { SigninTopBar } from './SigninTopBar';
 
 export interface CityListParams {
@@ -121,7 +122,7 @@ export class CityList extends BaseScreen<ScreenProps<CityListParams>, State> {
     const { data, dataitem, expandedId, shownLetter } = this.state;
     const letters = Object.keys(data);
     return (
-      <View style={styles.page}>
+      <ScreenBox style={styles.page}>
         <SigninTopBar tall={isIphoneX} onBack={() => this.props.navigation.goBack()} />
         <View style={styles.fill}>
           <ScrollView ref={this.scroll} style={styles.fill} testID="city-list">
@@ -176,13 +177,13 @@ export class CityList extends BaseScreen<ScreenProps<CityListParams>, State> {
             </View>
           ) : null}
         </View>
-      </View>
+      </ScreenBox>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { backgroundColor: '#fff' },
   fill: { flex: 1 },
   header: {
     height: SECTION_HEADER_HEIGHT,

@@ -21,6 +21,7 @@ import { dataOf } from './districts';
 import { images } from './images';
 import { ClearButton } from './PhoneCodeRows';
 import { CITY_PROMPT, cityForServer, profileGender } from './profile';
+import { ScreenBox } from './ScreenBox';
 import { SigninTopBar } from './SigninTopBar';
 
 export interface LoginInfoParams {
@@ -143,7 +144,7 @@ export class LoginInfo extends BaseScreen<ScreenProps<LoginInfoParams>, State> {
   renderComponent(): React.ReactNode {
     const { name, check, city, avatar } = this.state;
     return (
-      <View style={styles.page}>
+      <ScreenBox style={styles.page}>
         <SigninTopBar tall={isIphoneX} onBack={this.leave} rightText="保存" onRight={this.save} />
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
           <Pressable testID="avatar" style={styles.avatarBox} onPress={this.chooseAvatar}>
@@ -200,13 +201,13 @@ export class LoginInfo extends BaseScreen<ScreenProps<LoginInfoParams>, State> {
           Murvel用户
           <AgreementLinks navigation={this.props.navigation} />
         </Text>
-      </View>
+      </ScreenBox>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { backgroundColor: '#fff' },
   fill: { flex: 1, paddingHorizontal: 30 },
   avatarBox: { alignSelf: 'center', marginTop: 40, marginBottom: 30 },
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#f0f0f0' },

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const NEW_PHONE = '13912345678';
+const SAMPLE_CODE = '123456';
+
+async function openSignInFromMine(page: Page) {
+  await expect(page).toHaveTitle(/^(Home|Login)$/);
+  await page.getByTestId('tab-Mine').click();
+  await expect(page).toHaveTitle('Login');
+}
+
+async function signInByPhone(page: Page, phone: string) {
+  const login = page.getByTestId('login-button');
+  await page.getByTestId('phone-input').last().fill(phone);
+  await page.getByTestId('code-button').last().click();
+  await page.getByTestId('code-input').last().fill(SAMPLE_CODE);
+  await page.getByTestId('agreement-box').last().click();
+  await login.last().click();
+}
+
+test('a new user signs in from the profile tab, fills the profile with a city and lands back where they started', async ({
+  openApp,
+  server,
+}) => {
+  const page = await openApp();
+  await openSignInFromMine(page);
+  await signInByPhone(page, NEW_PHONE);
+
+  await expect(page).toHaveTitle('LoginInfo');
+  await page.getByTestId('name-input').fill('新车主');
+  await page.getByTestId('gender-女').click();
+  await page.getByTestId('city-row').click();
+  await expect(page).toHaveTitle('CityList');
+  await page.getByText('浙江', { exact: true }).click();
+  await page.getByText('杭州市', { exact: true }).click();
+  await expect(page).toHaveTitle('LoginInfo');
+  await expect(page.getByTestId('city-row')).toContainText('杭州市');
+  await page.getByText('保存', { exact: true }).click();
+
+  await expect(page).toHaveTitle('Home');
+  const code = server.requests.find((r) => r.endpoint === 'get_code_by_phone.php');
+  expect(code?.values).toEqual({ phone: NEW_PHONE, type: '2' });
+  const profile = server.requests.find((r) => r.endpoint === 'register_info.php');
+  expect(profile?.fields).toEqual(['username', 'gender', 'city', 'token']);
+  expect(profile?.values).toEqual({ username: '新车主', gender: '2', city: '杭州市' });
+
+  // The sign-in survives a reload: the profile tab opens the profile, not the sign-in.
+  const stored = await page.evaluate(() => localStorage.getItem('loginToken'));
+  expect(stored).toBeTruthy();
+  await page.reload();
+  await expect(page).toHaveTitle('Home');
+  await page.getByTestId('tab-Mine').click();
+  await expect(page).toHaveTitle('Mine');
+});
+
+test('an existing user signs in by phone and is back on the home screen', async ({ openApp, server }) => {
+  const page = await openApp();
+  await openSignInFromMine(page);
+  await signInByPhone(page, '13800000001');
+  await expect(page).toHaveTitle('Home');
+  const signIn = server.requests.filter((r) => r.endpoint === 'register_phone.php');
+  expect(signIn.map((r) => r.fields)).toEqual([['phone', 'code']]);
+  expect(await page.evaluate(() => localStorage.getItem('uid'))).toContain('1001');
+});
+
+test('WeChat signs the linked sample account in; QQ goes on to phone binding', async ({
+  openApp,
+  server,
+}) => {
+  const page = await openApp();
+  await openSignInFromMine(page);
+  await page.getByTestId('agreement-box').last().click();
+  await page.getByText('QQ登录', { exact: true }).last().click();
+  await expect(page).toHaveTitle('BindPhone');
+  await expect(page.getByText('绑定', { exact: true })).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await expect(page).toHaveTitle('Login');
+
+  await page.getByText('微信登录', { exact: true }).last().click();
+  await expect(page).toHaveTitle('Home');
+  const check = server.requests.filter((r) => r.endpoint === 'app_login.php').map((r) => r.values.type);
+  expect(check).toEqual(['3', '2']);
+  expect(await page.evaluate(() => localStorage.getItem('uid'))).toContain('1001');
+});
+
+test('the agreement link shows the privacy page in a sandboxed frame', async ({ openApp }) => {
+  const page = await openApp();
+  await openSignInFromMine(page);
+  await page.getByTestId('link-privacy').last().click();
+  await expect(page).toHaveTitle('PrivacyPolicy');
+  const frame = page.locator('iframe[data-testid="agreement-page"]');
+  await expect(frame).toHaveAttribute('sandbox', '');
+  await expect(
+    page.frameLocator('iframe[data-testid="agreement-page"]').getByText('Murvel隐私政策'),
+  ).toBeVisible();
+});
