@@ -70,7 +70,12 @@ export class CardStack extends React.Component<CardStackProps> {
         loop={false}
         cardWidth={width}
         renderCard={(card) => (
-          <HomeCard card={card} width={width} onAvatar={() => this.props.avatarClicked(card)} />
+          <HomeCard
+            card={card}
+            width={width}
+            onAvatar={() => this.props.avatarClicked(card)}
+            tapAllowed={() => this.deck.current?.tapAllowed() ?? true}
+          />
         )}
         handleYup={this.handleYup}
         handleNope={this.handleNope}

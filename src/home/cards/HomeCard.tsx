@@ -23,20 +23,27 @@ export interface HomeCardProps {
   card: CardItem;
   width: number;
   onAvatar: () => void;
+  /** Whether a tap now is a tap (not the end of a drag of the deck). */
+  tapAllowed?: () => boolean;
 }
 
-export function HomeCard({ card, width, onAvatar }: HomeCardProps): React.ReactElement {
+export function HomeCard({ card, width, onAvatar, tapAllowed }: HomeCardProps): React.ReactElement {
   const colour = card.color ?? '#ffd7f4';
+  const allowed = () => tapAllowed?.() ?? true;
   return (
     <Pressable
-      onPress={() => emit('card', card)}
+      onPress={() => allowed() && emit('card', card)}
       style={[styles.card, { width, backgroundColor: colour, borderColor: colour }]}
       testID={`card-${card.tid}`}
     >
       <View style={styles.head}>
-        <Pressable onPress={onAvatar} style={styles.ring} testID={`card-avatar-${card.tid}`}>
+        <Pressable
+          onPress={() => allowed() && onAvatar()}
+          style={styles.ring}
+          testID={`card-avatar-${card.tid}`}
+        >
           {card.avatar ? (
-            <Image source={{ uri: card.avatar }} style={styles.avatar} />
+            <Image source={{ uri: card.avatar }} style={styles.avatar} pointerEvents="none" />
           ) : (
             <View style={[styles.avatar, styles.noAvatar]} />
           )}
@@ -64,7 +71,9 @@ export function HomeCard({ card, width, onAvatar }: HomeCardProps): React.ReactE
         {Number(card.hot) === 1 && <RNImage source={HOT} style={styles.hot} testID="card-hot" />}
       </View>
       <View style={[styles.cover, { width: width - 30 }]}>
-        {card.cover ? <Image source={{ uri: card.cover }} style={StyleSheet.absoluteFill} /> : null}
+        {card.cover ? (
+          <Image source={{ uri: card.cover }} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        ) : null}
       </View>
       <View style={styles.subjectBox}>
         <Text style={styles.subject} numberOfLines={2}>

@@ -41,6 +41,9 @@ export interface SwipeCardsProps<T> {
   renderNoMoreCards: () => React.ReactElement;
 }
 
+/** A tap this soon after a drag ended belongs to the drag. */
+const TAP_AFTER_DRAG_MS = 300;
+
 /** Beyond this the top card is fully transparent. */
 const FADE_OUT = 200 / 0.3;
 
@@ -49,6 +52,8 @@ export class SwipeCards<T> extends React.Component<SwipeCardsProps<T>> {
   private x = 0;
   /** The top card's leaving has been reported. */
   private gone = false;
+  /** When the last drag of a card ended (0 while one is held); a tap right after it is the drag's own end. */
+  private dragEndedAt = -Infinity;
   private panResponder: PanResponderInstance;
   private xListener: string;
 
@@ -62,6 +67,7 @@ export class SwipeCards<T> extends React.Component<SwipeCardsProps<T>> {
       // A move claims the touch when it goes both sideways and up or down; a touch that does not move is a tap.
       onMoveShouldSetPanResponder: (_e, g) => g.dx !== 0 && g.dy !== 0,
       onPanResponderGrant: () => {
+        this.dragEndedAt = 0;
         this.pan.stopAnimation();
         this.pan.setOffset({ x: this.x, y: 0 });
         this.pan.setValue({ x: 0, y: 0 });
@@ -70,14 +76,24 @@ export class SwipeCards<T> extends React.Component<SwipeCardsProps<T>> {
         useNativeDriver: false,
       }),
       onPanResponderRelease: () => {
+        this.dragEndedAt = Date.now();
         this.pan.flattenOffset();
         this.release();
       },
       // The list may take the touch over for a scroll; the card stays where it was until the scroll drag ends.
       onPanResponderTerminationRequest: () => true,
-      onPanResponderTerminate: () => this.pan.flattenOffset(),
+      onPanResponderTerminate: () => {
+        this.dragEndedAt = Date.now();
+        this.pan.flattenOffset();
+      },
     });
   }
+
+  /**
+   * Whether a tap on a card counts as one. A browser also reports the release of a mouse drag as a click on the
+   * card under it; that click is the end of the drag, not a tap.
+   */
+  tapAllowed = (): boolean => this.dragEndedAt !== 0 && Date.now() - this.dragEndedAt > TAP_AFTER_DRAG_MS;
 
   componentDidUpdate(prev: SwipeCardsProps<T>): void {
     if (prev.cards !== this.props.cards) this.rest();

@@ -68,7 +68,7 @@ function AdvertRow({ item, onPress }: { item: ThreadItem; onPress: () => void })
   return (
     <Pressable onPress={onPress} style={styles.advert} testID={`thread-advert-${item.tid}`}>
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.advertPicture} />
+        <Image source={{ uri: picture }} style={styles.advertPicture} pointerEvents="none" />
       ) : (
         <View style={styles.advertPicture} />
       )}
@@ -85,7 +85,7 @@ function RowHeader({ item, onAvatar }: ThreadRowProps): React.ReactElement {
     <View style={styles.header}>
       <Pressable onPress={onAvatar} testID={`thread-avatar-${item.tid}`}>
         {item.avatar ? (
-          <Image source={{ uri: item.avatar }} style={styles.avatar} />
+          <Image source={{ uri: item.avatar }} style={styles.avatar} pointerEvents="none" />
         ) : (
           <View style={[styles.avatar, styles.noAvatar]} />
         )}
@@ -195,9 +195,9 @@ function RowBody({ item, onTopic, onVideo }: ThreadRowProps): React.ReactElement
   const width = Dimensions.get('window').width;
   let media: React.ReactElement | null = null;
   if (body.media === 'wide' && pictures[0]) {
-    media = <Image source={{ uri: pictures[0] }} style={styles.wide} />;
+    media = <Image source={{ uri: pictures[0] }} style={styles.wide} pointerEvents="none" />;
   } else if (body.media === 'single') {
-    media = <Image source={{ uri: pictures[0] }} style={styles.single} />;
+    media = <Image source={{ uri: pictures[0] }} style={styles.single} pointerEvents="none" />;
   } else if (body.media === 'tiles') {
     const side = tileSide(width);
     media = (
@@ -219,7 +219,9 @@ function RowBody({ item, onTopic, onVideo }: ThreadRowProps): React.ReactElement
         style={portrait ? styles.portrait : styles.wide}
         testID={`thread-video-${item.tid}`}
       >
-        {pictures[0] ? <Image source={{ uri: pictures[0] }} style={StyleSheet.absoluteFill} /> : null}
+        {pictures[0] ? (
+          <Image source={{ uri: pictures[0] }} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        ) : null}
         <RNImage source={PLAY} style={styles.play} />
       </Pressable>
     );

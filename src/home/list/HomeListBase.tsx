@@ -12,12 +12,15 @@
  * the array or a record and change them in place; `redraw()` shows such changes.
  */
 import React from 'react';
-import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { addListener, type Subscription } from '../../shell/events';
+import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import type { AppNavigation } from '../../shell/navigation/types';
 import { mergePage, PAGE_SIZE } from './listPaging';
-import { commentAction, currentToken, minepage, openVideo } from './rowActions';
+import { commentAction, minepage, openVideo } from './rowActions';
+import { FEED_ENTRIES } from './shareBoardEntry';
+import { shareItem } from './shareThread';
 import type { ListRow, ThreadItem } from './ThreadItem';
 
 export interface HomeListProps {
@@ -113,12 +116,11 @@ export class HomeListBase<
 
   openVideo = (row: ListRow): void => openVideo(this.props.navigation, row.item);
 
-  minepage = (item: { authorid?: unknown }): void =>
-    minepage(this.props.navigation, item.authorid, currentToken());
+  minepage = (item: { authorid?: unknown }): void => minepage(this.props.navigation, item.authorid);
 
   commentAction = (row: ListRow): void => commentAction(this.props.navigation, row.item);
 
-  shareAction = (_row: ListRow): void => {};
+  shareAction = (row: ListRow): void => shareItem(this.props.navigation, row.item, FEED_ENTRIES, this.redraw);
 
   /** Shows changes made to `rows` or their records in place. */
   redraw = (): void => {
@@ -163,11 +165,7 @@ export class HomeListBase<
 
   renderFooter(): React.ReactElement | null {
     if (this.rows.length > 0 || this.isLoading) return null;
-    return (
-      <View style={[styles.empty, { height: this.emptyBoxHeight() }]} testID="list-empty">
-        <Image source={NO_CONTENT} />
-      </View>
-    );
+    return <EmptyComponent imageSource={NO_CONTENT} style={{ height: this.emptyBoxHeight() }} />;
   }
 
   /** Something drawn above the rows, scrolling with them; none here. */
@@ -216,5 +214,4 @@ export class HomeListBase<
 const styles = StyleSheet.create({
   page: { flex: 1 },
   line: { height: 1, backgroundColor: '#fff' },
-  empty: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

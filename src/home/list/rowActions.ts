@@ -1,6 +1,6 @@
 /** Row actions every thread list shares: open a row's video, the author's profile, or the row for commenting. */
-import { constants } from '../../shell/constants';
 import type { AppNavigation } from '../../shell/navigation/types';
+import { LocalStore } from '../../shell/store/LocalStore';
 import type { ThreadItem } from './ThreadItem';
 import { ThreadKind, openTarget, readKind, rowTarget } from './threadKind';
 
@@ -14,13 +14,12 @@ export function openVideo(navigation: AppNavigation, item: ThreadItem): void {
 }
 
 /** The author's profile when signed in, the sign-in screen otherwise. */
-export function minepage(navigation: AppNavigation, authorid: unknown, token: string | false): void {
-  if (token) navigation.push('MineInfo', { uid: authorid, callback: () => {} });
-  else navigation.navigate('Login', { callback: () => {} });
+export function minepage(navigation: AppNavigation, authorid: unknown): void {
+  LocalStore.getToken((token) => {
+    if (token) navigation.push('MineInfo', { uid: authorid, callback: () => {} });
+    else navigation.navigate('Login', { callback: () => {} });
+  });
 }
-
-/** The token as the store holds it now. */
-export const currentToken = (): string | false => constants.loginToken || false;
 
 /** Opens the row by the comment column of its kind; nothing for other kinds. */
 export function commentAction(navigation: AppNavigation, item: ThreadItem): void {

@@ -90,9 +90,9 @@ describe('page contract', () => {
 
   it('the empty placeholder shows for an empty list once nothing is loading', () => {
     const t = makeFeed();
-    expect(screen.queryByTestId('list-empty')).toBeNull();
+    expect(screen.queryByTestId('empty-component')).toBeNull();
     t.answer(0, ok([], 0));
-    expect(screen.getByTestId('list-empty')).toBeTruthy();
+    expect(screen.getByTestId('empty-component')).toBeTruthy();
   });
 
   it('a reply after the page closed changes nothing', () => {

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { makeToken } from '../devserver/token';
+import { expect, test } from './fixtures';
+
+/** Signed in, with the first-run hint and consent behind us, so that nothing covers the feed at start. */
+async function openCommunity(page: Page, openApp: () => Promise<Page>) {
+  const token = makeToken('1001');
+  await page.addInitScript((t) => {
+    localStorage.setItem('loginToken', JSON.stringify({ token: t }));
+    localStorage.setItem('homeMask', JSON.stringify({ homeMask: true }));
+    localStorage.setItem('infoguide', JSON.stringify({ infoguide: true }));
+  }, token);
+  await openApp();
+  const feed = page.getByTestId('community');
+  await expect(feed.getByTestId('thread-row-5001')).toBeVisible();
+  return feed;
+}
+
+/** Drags with the mouse from the middle of the element by (dx, dy) in small steps, as a finger would. */
+async function dragBy(page: Page, testId: string, dx: number, dy: number) {
+  const box = (await page.getByTestId(testId).first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('the community feed shows the card deck and the latest threads of every kind', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const feed = await openCommunity(page, openApp);
+  await expect(feed.getByTestId('card-8000')).toBeVisible();
+  await expect(feed.getByText('极氪001长测报告：一万公里后的真实感受')).toBeVisible();
+  await expect(feed.getByText('冬季续航实测：零下十度跑了多少公里？')).toBeVisible();
+  await expect(feed.getByTestId('thread-advert-5006')).toBeAttached();
+  const asked = server.requests.map((r) => r.endpoint);
+  expect(asked).toEqual(
+    expect.arrayContaining(['get_thread_by_card.php', 'get_online.php', 'get_thread.php']),
+  );
+});
+
+test('dragging the top card past 40 points flies it off, reports it, and the next card comes forward', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const feed = await openCommunity(page, openApp);
+  const top = feed.getByTestId('swipe-cards-top');
+  await expect(top.getByTestId('card-8000')).toBeVisible();
+  await dragBy(page, 'swipe-cards-top', 120, 6);
+  await expect(top.getByTestId('card-8001')).toBeVisible();
+  await expect(feed.getByTestId('card-8000')).toHaveCount(0);
+  await expect
+    .poll(() => server.requests.filter((r) => r.endpoint === 'add_interest_thread.php').map((r) => r.values))
+    .toEqual([{ tid: '8000', type: '1' }]);
+  // A short drag springs back: the same card stays on top and nothing more is reported.
+  await dragBy(page, 'swipe-cards-top', 25, 4);
+  await page.waitForTimeout(600);
+  await expect(top.getByTestId('card-8001')).toBeVisible();
+  expect(server.requests.filter((r) => r.endpoint === 'add_interest_thread.php')).toHaveLength(1);
+});
+
+test('scrolling to the end of the list loads page 1', async ({ page, openApp, server }) => {
+  const feed = await openCommunity(page, openApp);
+  const pages = () =>
+    server.requests
+      .filter((r) => r.endpoint === 'get_thread.php' && !r.values.attachment && !r.values.fup)
+      .map((r) => r.values.page_index);
+  expect(pages()).toEqual(['0']);
+  const box = (await feed.getByTestId('thread-row-5001').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return pages();
+    })
+    .toEqual(['0', '1']);
+  await expect(feed.getByTestId('thread-row-5011')).toBeAttached();
+});
+
+test('tapping an article row opens ArticleDetail with its tid', async ({ page, openApp }) => {
+  const feed = await openCommunity(page, openApp);
+  await feed.getByText('冬季续航实测：零下十度跑了多少公里？').click();
+  await expect(page).toHaveTitle('ArticleDetail');
+  await expect(page.getByText(/5001/).first()).toBeVisible();
+});
+
+test('a leftward drag on a row past 100 points shows the square tab', async ({ page, openApp }) => {
+  await openCommunity(page, openApp);
+  const community = page.getByTestId('community');
+  await dragBy(page, 'thread-row-5001', -80, 3);
+  await page.waitForTimeout(1200);
+  await expect(community).toBeInViewport({ ratio: 0.95 });
+  await dragBy(page, 'thread-row-5001', -160, 5);
+  await expect(community).not.toBeInViewport();
+});

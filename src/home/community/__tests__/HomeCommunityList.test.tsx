@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { createDevServer, type DevServer } from '../../../../devserver/server';
+import { makeToken } from '../../../../devserver/token';
+import {
+  pickShareSheetEntryForTests,
+  resetShareSheetForTests,
+  shareSheetForTests,
+} from '../../../platform/shareBoardSheet';
+import { constants, resetConstantsForTests } from '../../../shell/constants';
+import { emit, resetEventsForTests } from '../../../shell/events';
+import { Toast } from '../../../shell/feedback/Toast';
+import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
+import { CARD_COLOURS } from '../cardFeed';
+import HomeCommunityList from '../HomeCommunityList';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await createDevServer();
+});
+afterAll(() => server.close());
+
+let toasts: string[];
+beforeEach(async () => {
+  await server.reset();
+  server.requests.length = 0;
+  resetConstantsForTests();
+  constants.apiBaseUrl = `${server.url}/v1/`;
+  toasts = [];
+  jest.spyOn(Toast, 'show').mockImplementation((text) => void toasts.push(String(text)));
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetEventsForTests();
+  resetFeedbackForTests();
+  resetShareSheetForTests();
+});
+
+// What to share comes from the request modules' part of the stand-in; these tests script it.
+const SHARED = { subject: '冬季续航实测', message: '来看看', img: 'http://x/p.png', url: 'http://x/s.html' };
+const scriptShareContent = () =>
+  server.misbehave({ endpoint: 'get_friends_circle.php', reply: { data: SHARED } });
+
+const asked = (endpoint: string) => server.requests.filter((r) => r.endpoint === endpoint);
+const pagesAsked = (endpoint: string) => asked(endpoint).map((r) => Number(r.values.page_index));
+
+async function mount() {
+  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  const goToNextPage = jest.fn();
+  const ref = React.createRef<HomeCommunityList>();
+  render(
+    <HomeCommunityList
+      ref={ref}
+      navigation={navigation as never}
+      tabLabel="社区"
+      goToNextPage={goToNextPage}
+    />,
+  );
+  await waitFor(() => expect(ref.current!.rows).toHaveLength(10));
+  await waitFor(() => expect(ref.current!.cardFeed.cards).toHaveLength(10));
+  return { navigation, goToNextPage, list: () => ref.current! };
+}
+
+describe('first show', () => {
+  it('asks cards page 0, the online count and threads page 0, and shows both', async () => {
+    await mount();
+    // Sent in this order; they may reach the server in another.
+    expect(server.requests.map((r) => r.endpoint).sort()).toEqual([
+      'get_online.php',
+      'get_thread.php',
+      'get_thread_by_card.php',
+    ]);
+    expect(screen.getByTestId('card-8000')).toBeTruthy();
+    expect(screen.getByTestId('thread-row-5001')).toBeTruthy();
+    expect(screen.getByTestId('thread-advert-5006')).toBeTruthy();
+  });
+});
+
+describe('latest threads paging', () => {
+  it('appends pages until the short last one, then stops asking', async () => {
+    const t = await mount();
+    for (const expected of [20, 30, 36]) {
+      act(() => t.list().getMoreListData());
+      await waitFor(() => expect(t.list().rows).toHaveLength(expected));
+    }
+    act(() => t.list().getMoreListData());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(pagesAsked('get_thread.php')).toEqual([0, 1, 2, 3]);
+    expect(t.list().canLoadMore).toBe(false);
+  });
+
+  it('a failed page keeps the rows and the same page is asked again', async () => {
+    const t = await mount();
+    server.misbehave({ endpoint: 'get_thread.php', status: 500, times: 1 });
+    act(() => t.list().getMoreListData());
+    await waitFor(() => expect(t.list().isLoadingMore).toBe(false));
+    expect(t.list().rows).toHaveLength(10);
+    act(() => t.list().getMoreListData());
+    await waitFor(() => expect(t.list().rows).toHaveLength(20));
+    expect(pagesAsked('get_thread.php')).toEqual([0, 1, 1]);
+  });
+
+  it('a refresh ends when both first pages have answered, failures included', async () => {
+    const t = await mount();
+    server.misbehave({ endpoint: 'get_thread_by_card.php', delayMs: 150, status: 500, times: 1 });
+    act(() => t.list()._onRefresh());
+    expect(t.list().state.isRefreshing).toBe(true);
+    await waitFor(() => expect(pagesAsked('get_thread.php')).toEqual([0, 0]));
+    await new Promise((r) => setTimeout(r, 60));
+    expect(t.list().state.isRefreshing).toBe(true);
+    await waitFor(() => expect(t.list().state.isRefreshing).toBe(false));
+    expect(t.list().cardFeed.cards).toHaveLength(10);
+  });
+
+  it('after PostList reloads threads page 0 and leaves the cards', async () => {
+    await mount();
+    act(() => emit('PostList'));
+    await waitFor(() => expect(pagesAsked('get_thread.php')).toEqual([0, 0]));
+    expect(pagesAsked('get_thread_by_card.php')).toEqual([0]);
+  });
+
+  it('sign-in opens Login; its callback reloads cards and threads from the top', async () => {
+    const t = await mount();
+    act(() => emit('login'));
+    expect(t.navigation.navigate).toHaveBeenCalledWith('Login', { callback: t.list().refreshListAfterLogin });
+    act(() => t.navigation.navigate.mock.calls[0][1].callback());
+    await waitFor(() => expect(pagesAsked('get_thread.php')).toEqual([0, 0]));
+    expect(pagesAsked('get_thread_by_card.php')).toEqual([0, 0]);
+    expect(t.list().state.isRefreshing).toBe(false);
+  });
+});
+
+describe('cards', () => {
+  it('a swipe removes the top card and reports it; below 5 cards the next page comes', async () => {
+    const t = await mount();
+    const cards = () => t.list().cardFeed.cards;
+    expect(cards()[0].color).toBe(CARD_COLOURS[0]);
+    for (let i = 0; i < 6; i++) act(() => t.list().bannerHandle(cards()[0], i % 2 === 0 ? 1 : 0));
+    await waitFor(() => expect(cards()).toHaveLength(13));
+    expect(pagesAsked('get_thread_by_card.php')).toEqual([0, 1]);
+    // Card 8006 is an advert: its swipe is not reported.
+    const marks = asked('add_interest_thread.php').map((r) => [r.values.tid, r.values.type]);
+    expect(marks).toEqual([
+      ['8000', '1'],
+      ['8001', '0'],
+      ['8002', '1'],
+      ['8003', '0'],
+      ['8004', '1'],
+      ['8005', '0'],
+    ]);
+    expect(screen.getByTestId('card-8006')).toBeTruthy();
+  });
+
+  it('a tapped card opens its thread by its kind', async () => {
+    const t = await mount();
+    fireEvent.press(screen.getByTestId('card-8002'));
+    expect(t.navigation.push).toHaveBeenCalledWith('ReputationDetail', {
+      navBarTitle: '车型口碑',
+      tid: 8002,
+      attachment: '0',
+      reputationId: '402',
+    });
+  });
+});
+
+describe('row actions', () => {
+  it('rows open by kind; an advert by its target kind with attachment 0', async () => {
+    const t = await mount();
+    fireEvent.press(screen.getByTestId('thread-row-5001'));
+    fireEvent.press(screen.getByTestId('thread-comment-5003'));
+    fireEvent.press(screen.getByTestId('thread-advert-5006'));
+    expect(t.navigation.push.mock.calls).toEqual([
+      ['ArticleDetail', { tid: 5001, isNewReader: true, attachment: '0' }],
+      ['QADetail', { tid: 5003, attachment: '0', special: '0', focusInput: true }],
+      ['ArticleDetail', { tid: 5006, isNewReader: true, attachment: 0 }],
+    ]);
+  });
+
+  it('share asks the share content and shows the board; less like this signed out opens Login only', async () => {
+    const t = await mount();
+    scriptShareContent();
+    fireEvent.press(screen.getByTestId('thread-share-5009'));
+    await waitFor(() => expect(shareSheetForTests()).not.toBeNull());
+    expect(asked('get_friends_circle.php').map((r) => r.values)).toEqual([
+      { type: '200', typeid: '5009', way: '3' },
+    ]);
+    expect(shareSheetForTests()).toEqual({
+      text: SHARED.message,
+      img: SHARED.img,
+      url: SHARED.url,
+      title: SHARED.subject,
+      entries: [2, 3, 0, 1, 1001, 1002, 1006],
+    });
+    act(() => pickShareSheetEntryForTests(1001));
+    expect(t.navigation.navigate).toHaveBeenCalledWith('Login', { callback: expect.any(Function) });
+    expect(t.list().rows.find((r) => r.tid === 5009)!.shouldHide).toBeUndefined();
+  });
+
+  it('less like this signed in hides the row and tells the server', async () => {
+    constants.loginToken = makeToken('1001');
+    constants.uid = '1001';
+    await mount();
+    scriptShareContent();
+    fireEvent.press(screen.getByTestId('thread-share-5001'));
+    await waitFor(() => expect(shareSheetForTests()).not.toBeNull());
+    act(() => pickShareSheetEntryForTests(1001));
+    expect(toasts).toContain('将减少推荐类似内容');
+    expect(screen.getByTestId('thread-hidden-5001')).toBeTruthy();
+    await waitFor(() => expect(asked('add_interest_thread.php')).toHaveLength(1));
+    expect(asked('add_interest_thread.php')[0].values).toEqual({ tid: '5001', type: '1', type_x: '1' });
+  });
+});
