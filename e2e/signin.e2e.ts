@@ -96,3 +96,18 @@ test('the agreement link shows the privacy page in a sandboxed frame', async ({ 
     page.frameLocator('iframe[data-testid="agreement-page"]').getByText('Murvel隐私政策'),
   ).toBeVisible();
 });
+
+test('the new user picks an avatar from the album; it is uploaded and shown', async ({ openApp, server }) => {
+  const page = await openApp();
+  await openSignInFromMine(page);
+  await signInByPhone(page, NEW_PHONE);
+  await expect(page).toHaveTitle('LoginInfo');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar').click();
+  await page.getByText('相册选择', { exact: true }).click();
+  await (await chooser).setFiles('resource/image/Login/default_avatar.png');
+  await expect(page.getByTestId('avatar-image').locator('img')).toHaveAttribute('src', /\/uploads\//);
+  const upload = server.requests.find((r) => r.endpoint === 'save_my_avatar.php');
+  expect(upload?.files.myfile).toMatchObject({ filename: 'test', type: 'image/jpeg' });
+  expect(upload?.files.myfile.size).toBeGreaterThan(0);
+});
