@@ -1,4 +1,7 @@
 import type { ScreenMap } from '../shell/navigation/types';
+import Home from './Home';
 
 /** Screens of this folder, by route. */
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  Home,
+};

@@ -175,9 +175,9 @@ describe('interest feed', () => {
 
   it('an empty first page shows the placeholder', () => {
     mount(HomeInterestList);
-    expect(screen.queryByTestId('list-empty')).toBeNull(); // still loading
+    expect(screen.queryByTestId('empty-component')).toBeNull(); // still loading
     answer('interest', 0, interestPage([]));
-    expect(screen.getByTestId('list-empty')).toBeTruthy();
+    expect(screen.getByTestId('empty-component')).toBeTruthy();
   });
 
   it('opens a row by its kind and a topic by its id and board', () => {
