@@ -192,6 +192,18 @@ describe('dragging the top card', () => {
     expect(t.bannerHandle).toHaveBeenCalledTimes(1);
   });
 
+  it('the click a browser reports at the end of a drag is not a tap; a later tap is', () => {
+    const seen: CardItem[] = [];
+    addListener('card', (c) => seen.push(c));
+    mount([card(1), card(2)]);
+    drag(20, 3);
+    fireEvent.press(screen.getByTestId('card-1'));
+    expect(seen).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('card-1'));
+    expect(seen.map((c) => c.tid)).toEqual([1]);
+  });
+
   it('held while the list scrolls, the card springs back when the scroll drag ends', () => {
     const t = mount([card(1), card(2)]);
     const top = drag(25, 4, false);

@@ -199,6 +199,15 @@ describe('row actions', () => {
     expect(t.list().rows.find((r) => r.tid === 5009)!.shouldHide).toBeUndefined();
   });
 
+  it('a failed share content request shows no board', async () => {
+    await mount();
+    server.misbehave({ endpoint: 'get_friends_circle.php', status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('thread-share-5001'));
+    await waitFor(() => expect(asked('get_friends_circle.php')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(shareSheetForTests()).toBeNull();
+  });
+
   it('less like this signed in hides the row and tells the server', async () => {
     constants.loginToken = makeToken('1001');
     constants.uid = '1001';
