@@ -83,7 +83,7 @@ export class BindPhone extends BaseScreen<ScreenProps<BindPhoneParams>, State> {
     const { phoneNum, codeNum } = this.state;
     const refusal = phoneSignInRefusal(phoneNum, codeNum);
     if (refusal) return Toast.show(refusal);
-    const { type, authInfo } = this.props.route.params;
+    const { type, authInfo } = this.props.route.params ?? {};
     if (type === undefined || !authInfo) return;
     AccountApi.thirdLogin(
       phoneNum,

@@ -161,6 +161,7 @@ export class CityList extends BaseScreen<ScreenProps<CityListParams>, State> {
           </ScrollView>
           <View
             ref={this.bar}
+            testID="letter-bar"
             style={styles.letterBar}
             onLayout={this.measureBar}
             {...this.letterPan.panHandlers}
@@ -172,7 +173,7 @@ export class CityList extends BaseScreen<ScreenProps<CityListParams>, State> {
             ))}
           </View>
           {shownLetter ? (
-            <View style={styles.bigLetterBox} pointerEvents="none">
+            <View testID="big-letter" style={styles.bigLetterBox} pointerEvents="none">
               <Text style={styles.bigLetter}>{shownLetter}</Text>
             </View>
           ) : null}

@@ -89,6 +89,32 @@ describe('CityList', () => {
   });
 });
 
+describe('the letter bar', () => {
+  const touch = { touchActive: true, startPageX: 0, startPageY: 20, currentPageX: 0, currentPageY: 20 };
+  const touchHistory = {
+    touchBank: [{ ...touch, previousPageX: 0, previousPageY: 20, startTimeStamp: 0, currentTimeStamp: 0 }],
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 0,
+  };
+
+  it('jumps to the letter pressed and shows it large for a second', () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const { unmount } = open();
+    answer(0, { data: PROVINCES });
+    // Letters are 18 high: 20 below the bar's top is the second letter.
+    fireEvent(screen.getByTestId('letter-bar'), 'responderGrant', {
+      nativeEvent: { pageY: 20 },
+      touchHistory,
+    });
+    expect(screen.getByTestId('big-letter')).toHaveTextContent('A');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('big-letter')).toBeNull();
+    unmount();
+    jest.useRealTimers();
+  });
+});
+
 describe('letter bar positions', () => {
   it.each([
     ['nothing open', null, 0, { Z: 0, A: 75, G: 150 }],
