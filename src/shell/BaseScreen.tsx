@@ -38,7 +38,7 @@ export class BaseScreen<P = object, S = object> extends React.Component<P, S> {
 
   render(): React.ReactNode {
     return (
-      <SafeAreaView style={{ backgroundColor: this.backgroundColor, overflow: 'hidden' }}>
+      <SafeAreaView style={{ flex: 1, backgroundColor: this.backgroundColor, overflow: 'hidden' }}>
         {isAndroid() ? (
           <AppStatusBar
             hidden={false}
