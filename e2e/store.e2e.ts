@@ -13,7 +13,7 @@ test('a first start keeps the mobile-data flag in the browser storage and sends 
   expect(server.requests.filter((r) => r.fields.includes('token'))).toEqual([]);
 });
 
-test('a sign-in kept in the browser storage is deciphered at start and its token sent again', async ({
+test('a sign-in kept in the browser storage is loaded at every start and its token sent again', async ({
   openApp,
   page,
   server,
@@ -31,4 +31,20 @@ test('a sign-in kept in the browser storage is deciphered at start and its token
   await expect.poll(() => server.requests.slice(before).some((r) => r.fields.includes('token'))).toBe(true);
   await expect(page).toHaveTitle('Home');
   expect(await page.evaluate(() => localStorage.getItem('loginToken'))).toBe(JSON.stringify({ token }));
+});
+
+test('the profile tab finds the kept token readable and opens the profile, not the sign-in', async ({
+  openApp,
+  page,
+}) => {
+  await page.addInitScript((t) => {
+    localStorage.setItem('loginToken', JSON.stringify({ token: t }));
+    // The first-run hint and the consent have been dealt with at an earlier start.
+    localStorage.setItem('homeMask', JSON.stringify({ homeMask: true }));
+    localStorage.setItem('infoguide', JSON.stringify({ infoguide: true }));
+  }, makeToken('1001'));
+  await openApp();
+  await expect(page).toHaveTitle('Home');
+  await page.getByTestId('tab-Mine').click();
+  await expect(page).toHaveTitle('Mine');
 });
