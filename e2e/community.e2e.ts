@@ -83,11 +83,18 @@ test('scrolling to the end of the list loads page 1', async ({ page, openApp, se
   await expect(feed.getByTestId('thread-row-5011')).toBeAttached();
 });
 
-test('tapping an article row opens ArticleDetail with its tid', async ({ page, openApp }) => {
+test('tapping an article row opens ArticleDetail with its tid', async ({ page, openApp, server }) => {
   const feed = await openCommunity(page, openApp);
   await feed.getByText('冬季续航实测：零下十度跑了多少公里？').click();
   await expect(page).toHaveTitle('ArticleDetail');
-  await expect(page.getByText(/5001/).first()).toBeVisible();
+  // The detail screen asks for the thread; until it is built, the route's placeholder names its parameters.
+  await expect
+    .poll(
+      async () =>
+        server.requests.some((r) => r.endpoint === 'get_post_detail.php' && r.values.tid === '5001') ||
+        (await page.getByText('"tid": 5001').count()) > 0,
+    )
+    .toBe(true);
 });
 
 test('a leftward drag on a row past 100 points shows the square tab', async ({ page, openApp }) => {
