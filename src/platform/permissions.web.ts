@@ -19,6 +19,8 @@ export interface PermissionScript {
   request?: PermissionAnswer | Error;
   /** What the iOS module calls back with. */
   ios?: unknown;
+  /** Makes the iOS module's call fail with this error instead of answering. */
+  iosError?: Error;
 }
 
 export type PermissionCall =
@@ -51,11 +53,14 @@ export const Permissions = {
 export const PermissionModule = {
   checkPermissonType(kind, callback) {
     calls.push({ op: 'checkPermissonType', kind });
+    const failure = scripts[kind as PermissionKind]?.iosError;
+    if (failure) throw failure;
     const answer = scripts[kind as PermissionKind]?.ios ?? 'granted';
     later(() => callback(answer));
   },
   checkLocationPermission(callback) {
     calls.push({ op: 'checkLocationPermission' });
+    if (scripts.location?.iosError) throw scripts.location.iosError;
     const answer = scripts.location?.ios ?? 'granted';
     later(() => callback(answer));
   },

@@ -10,7 +10,11 @@ import { describeError, runContinuation } from './checkPermisson';
  */
 export function checkLocationPermission(continuation?: () => void): void {
   if (isIOS()) {
-    PermissionModule.checkLocationPermission(() => runContinuation(continuation));
+    try {
+      PermissionModule.checkLocationPermission(() => runContinuation(continuation));
+    } catch (error) {
+      Toast.showLong(describeError(error));
+    }
     return;
   }
   Permissions.check('location')

@@ -32,11 +32,16 @@ export function describeError(error: unknown): string {
 /**
  * Asks for the album ("photo") or camera ("camera") permission and runs the continuation when it is granted.
  * Android asks the system with a rationale; a refusal ends silently and an error while asking is shown in a
- * toast. iOS lets the shell's permission module deal with the user and runs the continuation once it answers.
+ * toast. iOS lets the shell's permission module deal with the user and runs the continuation once it answers,
+ * whatever the answer; a module call that fails is shown in a toast as on Android.
  */
 export function checkPermisson(kind: string, continuation?: () => void): void {
   if (isIOS()) {
-    PermissionModule.checkPermissonType(kind, () => runContinuation(continuation));
+    try {
+      PermissionModule.checkPermissonType(kind, () => runContinuation(continuation));
+    } catch (error) {
+      Toast.showLong(describeError(error));
+    }
     return;
   }
   const entry = RATIONALES[kind];

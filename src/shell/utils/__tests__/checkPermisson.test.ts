@@ -90,6 +90,22 @@ describe('checkPermisson on iOS', () => {
   );
 });
 
+describe('a failing iOS permission module', () => {
+  beforeEach(() => setPlatformBranchForTests('ios'));
+
+  it.each([
+    ['checkPermisson', (go: () => void) => checkPermisson('camera', go), 'camera'],
+    ['checkLocationPermission', (go: () => void) => checkLocationPermission(go), 'location'],
+  ] as const)('%s shows the error and runs nothing', async (_name, check, kind) => {
+    scriptPermissionsForTests({ [kind]: { iosError: new Error('PermissionModule is not available') } });
+    const go = jest.fn();
+    check(go);
+    await settle();
+    expect(go).not.toHaveBeenCalled();
+    expect(showLong.mock.calls.map(([text]) => text)).toEqual(['PermissionModule is not available']);
+  });
+});
+
 describe('checkLocationPermission', () => {
   it('runs at once without asking when the permission is granted already', async () => {
     scriptPermissionsForTests({ location: { granted: true } });
