@@ -52,6 +52,8 @@ export class SwipeCards<T> extends React.Component<SwipeCardsProps<T>> {
   private x = 0;
   /** The top card's leaving has been reported. */
   private gone = false;
+  /** A drag of the top card holds the touch. */
+  private holding = false;
   /** When the last drag of a card ended (0 while one is held); a tap right after it is the drag's own end. */
   private dragEndedAt = -Infinity;
   private panResponder: PanResponderInstance;
@@ -68,15 +70,18 @@ export class SwipeCards<T> extends React.Component<SwipeCardsProps<T>> {
       onMoveShouldSetPanResponder: (_e, g) => g.dx !== 0 && g.dy !== 0,
       onPanResponderGrant: () => {
         this.dragEndedAt = 0;
+        this.holding = true;
         this.pan.stopAnimation();
         this.pan.setOffset({ x: this.x, y: 0 });
         this.pan.setValue({ x: 0, y: 0 });
       },
-      onPanResponderMove: Animated.event([null, { dx: this.pan.x, dy: this.pan.y }], {
-        useNativeDriver: false,
-      }),
+      onPanResponderMove: (_e, g) => {
+        if (this.holding) this.pan.setValue({ x: g.dx, y: g.dy });
+      },
       onPanResponderRelease: () => {
         this.dragEndedAt = Date.now();
+        if (!this.holding) return;
+        this.holding = false;
         this.pan.flattenOffset();
         this.release();
       },
@@ -84,6 +89,8 @@ export class SwipeCards<T> extends React.Component<SwipeCardsProps<T>> {
       onPanResponderTerminationRequest: () => true,
       onPanResponderTerminate: () => {
         this.dragEndedAt = Date.now();
+        if (!this.holding) return;
+        this.holding = false;
         this.pan.flattenOffset();
       },
     });
@@ -117,8 +124,11 @@ export class SwipeCards<T> extends React.Component<SwipeCardsProps<T>> {
     }
   }
 
+  /** At rest again with a new list; a drag in progress is dropped (its further moves are ignored). */
   private rest(): void {
     this.pan.stopAnimation();
+    this.holding = false;
+    this.pan.setOffset({ x: 0, y: 0 });
     this.pan.setValue({ x: 0, y: 0 });
     this.gone = false;
   }

@@ -64,7 +64,12 @@ function drag(dx: number, dy: number, release = true) {
     top.props.onResponderMove(at(cx + dx, cy + dy));
     if (release) top.props.onResponderRelease(at(cx + dx, cy + dy, true));
   });
-  return top;
+  /** Moves the same finger on to (dx, dy) from the claim and lets go. */
+  const moveOnAndRelease = (x: number, y: number) => {
+    top.props.onResponderMove(at(cx + x, cy + y));
+    top.props.onResponderRelease(at(cx + x, cy + y, true));
+  };
+  return Object.assign(top, { moveOnAndRelease });
 }
 
 const card = (tid: number, extra: Partial<CardItem> = {}): CardItem => ({
@@ -202,6 +207,23 @@ describe('dragging the top card', () => {
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('card-1'));
     expect(seen.map((c) => c.tid)).toEqual([1]);
+  });
+
+  it('a drag in progress when the list changes is dropped: the new top card stays at rest', () => {
+    const t = mount([card(1), card(2)]);
+    const top = drag(30, 3, false);
+    t.view.rerender(
+      <CardStack
+        ref={t.ref}
+        dataCinema={JSON.stringify([card(2), card(3)])}
+        bannerHandle={t.bannerHandle}
+        avatarClicked={t.avatarClicked}
+      />,
+    );
+    act(() => top.moveOnAndRelease(90, 5));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('swipe-cards-top').props.style.transform[0].translateX).toBe(0);
+    expect(t.bannerHandle).not.toHaveBeenCalled();
   });
 
   it('held while the list scrolls, the card springs back when the scroll drag ends', () => {
