@@ -93,3 +93,35 @@ test('an opened notification leads to what it names; a chat signs in first', asy
   await signInByPhone(page);
   await expect(page.getByText(/Chatmessage/).first()).toBeVisible();
 });
+
+test.describe('sideways swipes', () => {
+  test.use({ hasTouch: true });
+
+  /** A finger dragged from right to left across the middle of the window. */
+  async function swipeLeft(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+    await touch('touchStart', 300);
+    for (let x = 290; x >= 100; x -= 10) await touch('touchMove', x);
+    await touch('touchEnd', 100);
+  }
+
+  test('move between pages, and a swipe onto "兴趣" signed out comes back', async ({ openApp }) => {
+    const page = await openApp();
+    await agreeAndTapHint(page);
+    await page.getByTestId('signin-back').click();
+
+    await tabLabel(page, 2).click();
+    await swipeLeft(page);
+    await expect(page.getByText('问答（HomeQAList）')).toBeInViewport();
+
+    await tabLabel(page, 4).click();
+    const news = page.getByText('充电基础设施再扩容：全国公共充电桩突破新高');
+    await expect(news).toBeInViewport();
+    await swipeLeft(page);
+    await expect(page.getByTestId('login-button')).toBeVisible();
+    await page.getByTestId('signin-back').click();
+    await expect(news).toBeInViewport();
+  });
+});

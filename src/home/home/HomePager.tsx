@@ -4,7 +4,14 @@
  * follows whatever index the screen holds, and moves back to it whenever `revision` changes.
  */
 import React from 'react';
-import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  PanResponder,
+  type PanResponderGestureState,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 export interface HomePagerProps {
   index: number;
@@ -52,9 +59,16 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
     this.offset.stopAnimation();
   }
 
+  /** A clearly sideways move, when swiping is allowed. */
+  private claims = (g: PanResponderGestureState) =>
+    this.props.swipeEnabled && Math.abs(g.dx) > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy);
+
+  // Claimed in the capture phase, as a pager does: a sideways drag that starts on a row moves the pages instead of
+  // ending as a tap on the row.
   private responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) =>
-      this.props.swipeEnabled && Math.abs(g.dx) > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+    onMoveShouldSetPanResponderCapture: (_e, g) => this.claims(g),
+    onMoveShouldSetPanResponder: (_e, g) => this.claims(g),
+    onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_e, g) => {
       const { width } = this.state;
       const last = this.props.pages.length - 1;
