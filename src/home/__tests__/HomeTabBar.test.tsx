@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { setPlatformBranchForTests } from '../../platform/os';
 import { pushStateForTests, resetPushForTests } from '../../platform/push.web';
@@ -114,5 +115,30 @@ describe('labels and buttons', () => {
     fireEvent.press(screen.getByTestId('home-search-button'));
     expect(t.msgClicked).toHaveBeenCalledTimes(1);
     expect(t.searchClicked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('keeping the shown label in view', () => {
+  function layoutRow(activeTab: number, contentWidth: number) {
+    mountBar({ activeTab });
+    const row = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.fn();
+    (row.instance as { scrollTo: unknown }).scrollTo = scrollTo;
+    fireEvent(row, 'contentSizeChange', contentWidth, 30);
+    for (let i = 0; i < TABS.length; i++) fireEvent(screen.getByTestId(`home-tab-${i}`), 'layout', {});
+    return scrollTo;
+  }
+
+  it('scrolls to the clamped end of the row for the last label', () => {
+    const width = Dimensions.get('window').width;
+    const content = width + 200;
+    expect(layoutRow(5, content).mock.calls).toEqual([[{ x: content - (width - 88), y: 0, animated: true }]]);
+  });
+
+  it('scrolls to 0 for the first label, and never when the row fits', () => {
+    const width = Dimensions.get('window').width;
+    expect(layoutRow(0, width + 200).mock.calls).toEqual([[{ x: 0, y: 0, animated: true }]]);
+    screen.unmount();
+    expect(layoutRow(5, width - 100)).not.toHaveBeenCalled();
   });
 });
