@@ -100,7 +100,7 @@ test.describe('sideways swipes', () => {
   /** A finger dragged from right to left across the middle of the window. */
   async function swipeLeft(page: Page) {
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
     await touch('touchStart', 300);
     for (let x = 290; x >= 100; x -= 10) await touch('touchMove', x);
