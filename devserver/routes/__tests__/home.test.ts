@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 
@@ -120,5 +120,19 @@ describe('video and news pages of get_thread.php', () => {
     expect(news.data.forum_thread_data).toHaveLength(10);
     expect(news.data.total_page).toBe(2);
     expect(pages(ctx({ page_index: '0', page_size: '10' }))).toBeNull();
+  });
+});
+
+describe('sample files', () => {
+  it('every picture and video the home feeds name is served by the stand-in', () => {
+    const feeds = JSON.parse(
+      readFileSync(join(__dirname, '..', '..', 'fixtures', 'home-feeds.json'), 'utf8'),
+    );
+    const names = JSON.stringify(feeds).match(/\{\{origin\}\}\/static\/[^"]+/g) ?? [];
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of new Set(names)) {
+      const file = join(__dirname, '..', '..', 'public', name.replace('{{origin}}/', ''));
+      expect({ name, exists: existsSync(file) }).toEqual({ name, exists: true });
+    }
   });
 });
