@@ -106,3 +106,34 @@ test('a leftward drag on a row past 100 points shows the square tab', async ({ p
   await dragBy(page, 'thread-row-5001', -160, 5);
   await expect(community).not.toBeInViewport();
 });
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  /** A finger moved sideways from x0 to x1 at height y, drifting a little downwards. */
+  async function swipe(page: Page, y: number, x0: number, x1: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, at = y) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+    await touch('touchStart', x0);
+    const step = x1 > x0 ? 10 : -10;
+    for (let x = x0 + step; step > 0 ? x <= x1 : x >= x1; x += step) await touch('touchMove', x, y + 3);
+    await touch('touchEnd', x1);
+  }
+
+  test('a card swiped away brings the next one; a row swiped left shows the next tab', async ({
+    page,
+    openApp,
+  }) => {
+    const feed = await openCommunity(page, openApp);
+    const deck = (await feed.getByTestId('swipe-cards-top').boundingBox())!;
+    await swipe(page, deck.y + 200, 150, 280);
+    await expect(feed.getByTestId('swipe-cards-top').getByTestId('card-8001')).toBeVisible();
+    // The finger lifting off the card is no tap on it.
+    await expect(page).toHaveTitle('Home');
+    const row = (await feed.getByTestId('thread-row-5001').boundingBox())!;
+    await swipe(page, row.y + 30, 300, 120);
+    await expect(feed).not.toBeInViewport();
+    await expect(page).toHaveTitle('Home');
+  });
+});
