@@ -199,6 +199,27 @@ describe('row actions', () => {
     expect(t.list().rows.find((r) => r.tid === 5009)!.shouldHide).toBeUndefined();
   });
 
+  it('the topic opens its page, the video cover the video, the avatar the profile or the sign-in', async () => {
+    const t = await mount();
+    fireEvent.press(screen.getByTestId('thread-topic-5002'));
+    fireEvent.press(screen.getByTestId('thread-video-5004'));
+    expect(t.navigation.push.mock.calls).toEqual([
+      ['LookDetail', { typeid: 12, fid: '130' }],
+      ['Videoopen', { item: t.list().rows[3] }],
+    ]);
+    fireEvent.press(screen.getByTestId('thread-avatar-5001'));
+    // Signed out, the store is read first.
+    await waitFor(() =>
+      expect(t.navigation.navigate).toHaveBeenCalledWith('Login', { callback: expect.any(Function) }),
+    );
+    constants.loginToken = makeToken('1001');
+    fireEvent.press(screen.getByTestId('thread-avatar-5001'));
+    expect(t.navigation.push).toHaveBeenLastCalledWith('MineInfo', {
+      uid: '1001',
+      callback: expect.any(Function),
+    });
+  });
+
   it('a failed share content request shows no board', async () => {
     await mount();
     server.misbehave({ endpoint: 'get_friends_circle.php', status: 500, times: 1 });
