@@ -5,8 +5,24 @@ import { expect, test } from './fixtures';
 const NEW_PHONE = '13912345678';
 const SAMPLE_CODE = '123456';
 
+// The first-run hint and the consent card are behind us, so that nothing covers the screens.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    // Init scripts run in every frame too; the agreement page's sandboxed frame has no storage.
+    if (window.top !== window) return;
+    localStorage.setItem('homeMask', JSON.stringify({ homeMask: true }));
+    localStorage.setItem('infoguide', JSON.stringify({ infoguide: true }));
+  });
+});
+
+/**
+ * Signed out, the home screen's feeds ask for a sign-in as soon as they load; the user closes that one, then asks
+ * for it from the profile tab.
+ */
 async function openSignInFromMine(page: Page) {
-  await expect(page).toHaveTitle(/^(Home|Login)$/);
+  await expect(page).toHaveTitle('Login');
+  await page.getByTestId('signin-back').last().click();
+  await expect(page).toHaveTitle('Home');
   await page.getByTestId('tab-Mine').click();
   await expect(page).toHaveTitle('Login');
 }
