@@ -11,7 +11,6 @@ import { config } from '../config';
 import { Mask } from '../feedback/Mask';
 import type { ScreenComponent, ScreenOptions, ScreenProps } from '../navigation/types';
 import { HeaderBack } from './HeaderBack';
-import { ScreenBox } from './ScreenBox';
 
 export interface AgreementParams {
   callback?: () => void;
@@ -47,9 +46,9 @@ function agreementScreen(title: string, path: string): ScreenComponent {
 
     renderComponent(): React.ReactNode {
       return (
-        <ScreenBox style={styles.page}>
+        <View style={styles.page}>
           <WebPage testID="agreement-page" uri={agreementUrl(config.webHost, path)} style={styles.fill} />
-        </ScreenBox>
+        </View>
       );
     }
   }
@@ -60,7 +59,7 @@ export const PrivacyPolicy = agreementScreen('隐私政策', '/privacy.html');
 export const UserProtocol = agreementScreen('Murvel用户协议', '/servicy.html');
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
   headerSide: { width: 44, height: 44 },
 });

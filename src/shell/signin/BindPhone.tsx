@@ -17,7 +17,6 @@ import { codeButtonActive, codeRequestRefusal, phoneSignInRefusal } from './chec
 import { ACCENT } from './colors';
 import { BIND_COUNTDOWN, CODE_BUTTON_IDLE, Countdown } from './countdown';
 import { HeaderBack } from './HeaderBack';
-import { ScreenBox } from './ScreenBox';
 import { CODE_MAX, filterDigits, PHONE_MAX } from './inputFilter';
 import { PhoneCodeRows } from './PhoneCodeRows';
 import { signInOf } from './signInReply';
@@ -110,7 +109,7 @@ export class BindPhone extends BaseScreen<ScreenProps<BindPhoneParams>, State> {
   renderComponent(): React.ReactNode {
     const { phoneNum, codeNum, codeInfo, isDisable } = this.state;
     return (
-      <ScreenBox style={styles.page}>
+      <View style={styles.page}>
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.rows}>
             <PhoneCodeRows
@@ -139,13 +138,13 @@ export class BindPhone extends BaseScreen<ScreenProps<BindPhoneParams>, State> {
             </Text>
           </View>
         </Pressable>
-      </ScreenBox>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1, paddingHorizontal: 30, justifyContent: 'space-between' },
   rows: { marginTop: 80 },
   bottom: {},

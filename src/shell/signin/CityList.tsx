@@ -30,7 +30,6 @@ import {
   SECTION_HEADER_HEIGHT,
   sectionOffsets,
 } from './districts';
-import { ScreenBox } from './ScreenBox';
 import { SigninTopBar } from './SigninTopBar';
 
 export interface CityListParams {
@@ -122,7 +121,7 @@ export class CityList extends BaseScreen<ScreenProps<CityListParams>, State> {
     const { data, dataitem, expandedId, shownLetter } = this.state;
     const letters = Object.keys(data);
     return (
-      <ScreenBox style={styles.page}>
+      <View style={styles.page}>
         <SigninTopBar tall={isIphoneX} onBack={() => this.props.navigation.goBack()} />
         <View style={styles.fill}>
           <ScrollView ref={this.scroll} style={styles.fill} testID="city-list">
@@ -178,13 +177,13 @@ export class CityList extends BaseScreen<ScreenProps<CityListParams>, State> {
             </View>
           ) : null}
         </View>
-      </ScreenBox>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
   header: {
     height: SECTION_HEADER_HEIGHT,

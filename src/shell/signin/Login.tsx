@@ -19,7 +19,6 @@ import { CODE_BUTTON_IDLE, Countdown, LOGIN_COUNTDOWN } from './countdown';
 import { images } from './images';
 import { CODE_MAX, filterDigits, PHONE_MAX } from './inputFilter';
 import { PhoneCodeRows } from './PhoneCodeRows';
-import { ScreenBox } from './ScreenBox';
 import { SigninTopBar } from './SigninTopBar';
 import { isLinked, signInOf } from './signInReply';
 import { completeSocialIds, loginTypeOf, SOCIAL_BUTTONS } from './social';
@@ -153,7 +152,7 @@ export class Login extends BaseScreen<ScreenProps<LoginParams>, State> {
     const { phoneNum, codeNum, codeInfo, isDisable, isSelected } = this.state;
     const { navigation } = this.props;
     return (
-      <ScreenBox style={styles.page}>
+      <View style={styles.page}>
         <SigninTopBar tall={isIphoneX} onBack={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
@@ -211,13 +210,13 @@ export class Login extends BaseScreen<ScreenProps<LoginParams>, State> {
             </Pressable>
           ))}
         </View>
-      </ScreenBox>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: '#fff' },
   body: { flexGrow: 1 },
   fill: { flex: 1, paddingHorizontal: 30, paddingTop: 30 },
   hello: { fontSize: 27, color: DARK_TEXT, fontWeight: '500', lineHeight: 38 },

@@ -21,7 +21,6 @@ import { dataOf } from './districts';
 import { images } from './images';
 import { ClearButton } from './PhoneCodeRows';
 import { CITY_PROMPT, cityForServer, profileGender } from './profile';
-import { ScreenBox } from './ScreenBox';
 import { SigninTopBar } from './SigninTopBar';
 
 export interface LoginInfoParams {
@@ -144,7 +143,7 @@ export class LoginInfo extends BaseScreen<ScreenProps<LoginInfoParams>, State> {
   renderComponent(): React.ReactNode {
     const { name, check, city, avatar } = this.state;
     return (
-      <ScreenBox style={styles.page}>
+      <View style={styles.page}>
         <SigninTopBar tall={isIphoneX} onBack={this.leave} rightText="保存" onRight={this.save} />
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
           <Pressable testID="avatar" style={styles.avatarBox} onPress={this.chooseAvatar}>
@@ -201,13 +200,13 @@ export class LoginInfo extends BaseScreen<ScreenProps<LoginInfoParams>, State> {
           Murvel用户
           <AgreementLinks navigation={this.props.navigation} />
         </Text>
-      </ScreenBox>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1, paddingHorizontal: 30 },
   avatarBox: { alignSelf: 'center', marginTop: 40, marginBottom: 30 },
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#f0f0f0' },
