@@ -87,12 +87,15 @@ test('WeChat signs the linked sample account in; QQ goes on to phone binding', a
 }) => {
   const page = await openApp();
   await openSignInFromMine(page);
+  await page.getByTestId('phone-input').last().fill('138');
   await page.getByTestId('agreement-box').last().click();
   await page.getByText('QQ登录', { exact: true }).last().click();
   await expect(page).toHaveTitle('BindPhone');
   await expect(page.getByText('绑定', { exact: true })).toBeVisible();
   await page.getByTestId('header-back').last().click();
+  // Back on the sign-in screen as it was left.
   await expect(page).toHaveTitle('Login');
+  await expect(page.getByTestId('phone-input').last()).toHaveValue('138');
 
   await page.getByText('微信登录', { exact: true }).last().click();
   await expect(page).toHaveTitle('Home');
@@ -126,4 +129,40 @@ test('the new user picks an avatar from the album; it is uploaded and shown', as
   const upload = server.requests.find((r) => r.endpoint === 'save_my_avatar.php');
   expect(upload?.files.myfile).toMatchObject({ filename: 'test', type: 'image/jpeg' });
   expect(upload?.files.myfile.size).toBeGreaterThan(0);
+});
+
+test('Weibo without ids binds a phone and lands back on the home screen, signed in', async ({
+  openApp,
+  server,
+}) => {
+  const page = await openApp();
+  await openSignInFromMine(page);
+  await page.getByTestId('agreement-box').last().click();
+  await page.getByText('微博登录', { exact: true }).last().click();
+  await expect(page).toHaveTitle('BindPhone');
+  await page.getByTestId('phone-input').last().fill('13712345678');
+  await page.getByTestId('code-button').last().click();
+  await expect(page.getByTestId('code-button').last()).toHaveText('60s');
+  await page.getByTestId('code-input').last().fill(SAMPLE_CODE);
+  await page.getByText('绑定', { exact: true }).click();
+  await expect(page).toHaveTitle('Home');
+  const bind = server.requests.find((r) => r.endpoint === 'register_phone.php');
+  // The sample Weibo account has no city: no `city` field goes out.
+  expect(bind?.fields).toEqual([
+    'phone',
+    'code',
+    'type',
+    'openid',
+    'unionid',
+    'username',
+    'avatar',
+    'gender',
+  ]);
+  expect(bind?.values).toMatchObject({
+    type: '4',
+    openid: 'weibo-uid-sample',
+    unionid: 'weibo-uid-sample',
+    gender: '0',
+  });
+  expect(await page.evaluate(() => localStorage.getItem('loginToken'))).toBeTruthy();
 });
