@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { makeToken } from '../../../devserver/token';
 import App from '../App';
@@ -214,6 +215,12 @@ describe('tab bar visibility', () => {
     expect(log.length).toBeGreaterThan(0);
   });
 
+  it('asks for the badge as soon as the tab bar is first drawn on the home screen', async () => {
+    const log = record('RefreshMsgCount');
+    await startApp();
+    expect(log).toContain('RefreshMsgCount@Home');
+  });
+
   it('does not refresh the badge while the home stack stands deeper', async () => {
     await startApp();
     act(() => rootNavigation.push('ArticleDetail', { tid: 7 }));
@@ -260,11 +267,17 @@ describe('screen navigation', () => {
     expect(stackNames('Home')).toEqual(['Home', 'ArticleDetail']);
   });
 
-  it('draws the stack header with the title the screen declares', async () => {
+  it.each<['TalkShow' | 'Home' | 'Mine', number, string]>([
+    ['Home', 17, '#696d7d'],
+    ['TalkShow', 17, '#696d7d'],
+    ['Mine', 18, 'black'],
+  ])('the %s stack draws the title the screen declares in size %i, %s', async (tab, fontSize, color) => {
     await startApp();
+    act(() => rootNavigation.navigate(tab));
     act(() => rootNavigation.push('CommentDetail', { tid: 2 }));
     await settle();
-    expect(screen.getByText('评论详情')).toBeTruthy();
+    expect(readModel()?.selected).toBe(tab);
+    expect(StyleSheet.flatten(screen.getByText('评论详情').props.style)).toMatchObject({ fontSize, color });
   });
 
   it('opens a home-only route from the profile stack on the home tab', async () => {
