@@ -501,6 +501,16 @@ export function newPid(api: DevApi): number {
   return nextPid(api);
 }
 
+/**
+ * The id of a newly published thread (square post, question or vote): one counter for every kind, above every
+ * id the fixtures use, so a new thread never takes the id of another one.
+ */
+export function newTid(api: DevApi): number {
+  const counter = api.shared('tidCounter', () => ({ last: 20000 }));
+  counter.last += 1;
+  return counter.last;
+}
+
 /** The answers of a question, oldest first; sample ones are made on first use. */
 export function answersOf(api: DevApi, q: Question): Answer[] {
   const book = api.shared('answers', () => new Map<number, Answer[]>());

@@ -11,6 +11,7 @@ import {
   type Question,
   answersOf,
   newPid,
+  newTid,
   questionById,
   questionSeed,
   questions,
@@ -281,10 +282,17 @@ export default function register(api: DevApi): void {
     if (!message) return fail(special === '1' ? '请输入投票标题' : '请输入问题内容');
     const price = fen(form.price || '0');
     if (price === null) return fail('金额错误');
+    const labels = (form.polloption ?? '')
+      .split(/[,\n]/)
+      .map((s) => s.trim())
+      .filter(Boolean);
+    if (special === '1' && labels.length < 2) return fail('请至少填写两个选项');
+    // Every check that can refuse the publish comes before the order is used up, so a refused publish can be
+    // retried with the order already paid.
     const refused = takeOrder(uid, price, form.out_trade_no);
     if (refused) return fail(refused);
     const images = attachmentUrls(api, form.aid_list);
-    const tid = 6000 + questions(api).length + 1 + Math.floor(Math.random() * 1000) * 100;
+    const tid = newTid(api);
     const q: Question = {
       tid,
       special,
@@ -302,11 +310,6 @@ export default function register(api: DevApi): void {
       cai: 0,
     };
     if (special === '1') {
-      const labels = (form.polloption ?? '')
-        .split(/[,\n]/)
-        .map((s) => s.trim())
-        .filter(Boolean);
-      if (labels.length < 2) return fail('请至少填写两个选项');
       q.poll = { isimage: '0', expiration: nowSeconds() + 7 * 86400, multiple: '0', reward_msg: '' };
       q.polloption = labels.map((label, i) => ({
         polloptionid: tid * 10 + i,

@@ -15,7 +15,16 @@ import {
   users,
   zanOf,
 } from '../community';
-import { commentCount, commentsOf, replyFullRow, squareById, squareSeed, squares, topics } from '../content';
+import {
+  commentCount,
+  commentsOf,
+  newTid,
+  replyFullRow,
+  squareById,
+  squareSeed,
+  squares,
+  topics,
+} from '../content';
 import type { Square } from '../content';
 
 export default function register(api: DevApi): void {
@@ -167,7 +176,7 @@ export default function register(api: DevApi): void {
     const topic = topics(api).find((t) => t.typeid === intField(ctx.form.typeid));
     const video = attachment === '1' ? files.find((f) => f.kind === 'video') : undefined;
     if (attachment === '1' && !video) return fail('请先上传视频');
-    const tid = 7000 + squares(api).length + 1 + Math.floor(Math.random() * 1000) * 100;
+    const tid = newTid(api);
     const post: Square = {
       tid,
       authorid: uid,

@@ -235,6 +235,64 @@ describe('paid questions', () => {
   });
 });
 
+describe('paid votes', () => {
+  const vote = (fields: Record<string, string>) =>
+    post(
+      'add_question_vote.php',
+      { message: '你选哪种补能方式？', price: '10', aid_list: 'null', attachment: '0', ...fields },
+      '1001',
+    );
+
+  it('keeps the paid order of a vote refused for its options, so the retry publishes', async () => {
+    const order = await post(
+      'payfee_vote.php',
+      { message: '你选哪种补能方式？', price: '10', polloption: '换电' },
+      '1001',
+    );
+    const paid = { out_trade_no: order.out_trade_no, prepay_id: order.prepayid };
+    expect((await vote({ ...paid, polloption: '换电' })).err_msg).toBe('请至少填写两个选项');
+    const published = await vote({ ...paid, polloption: '换电,超充' });
+    expect(published.data.status).toBe(1);
+    const detail = (await post('get_question_detail.php', { tid: String(published.data.tid) })).data;
+    expect(detail.polloption.map((o: { polloption: string }) => o.polloption)).toEqual(['换电', '超充']);
+  });
+});
+
+describe('new threads', () => {
+  // Ids must not come by chance: with a random part, this draw once made a new question 7013, a sample square
+  // post's id.
+  it('get ids no other thread has', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.01);
+    try {
+      const square = await post('add_square.php', { message: '新帖', attachment: '0', typeid: '0' }, '1002');
+      const question = await post(
+        'add_question.php',
+        {
+          price: '0',
+          message: '新问题',
+          aid_list: 'null',
+          out_trade_no: 'null',
+          prepay_id: 'null',
+          car_2: '',
+          member_tag: '0',
+          attachment: '0',
+        },
+        '1002',
+      );
+      const tids = [square.data.tid, question.data.tid];
+      expect(new Set(tids).size).toBe(2);
+      // The new question is a question only: no square post answers to its id, and a like counts on it.
+      expect((await post('get_square_detail.php', { tid: String(question.data.tid) })).err_code).toBeTruthy();
+      const liked = await post('add_zan.php', { tid: String(question.data.tid), type: '1' }, '1003');
+      expect(liked.data).toMatchObject({ is_zan: 1, zan: 1 });
+      const detail = (await post('get_question_detail.php', { tid: String(question.data.tid) }, '1003')).data;
+      expect(detail.thread_data).toMatchObject({ message: '新问题', zan: 1, is_zan: 1 });
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
 describe('cash-out', () => {
   // The sample user starts with 128.50.
   it.each([
