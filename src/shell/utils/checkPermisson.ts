@@ -2,15 +2,9 @@ import { isIOS } from '../../platform/os';
 import { PermissionModule, Permissions, type PermissionRationale } from '../../platform/permissions';
 import { Toast } from '../feedback/Toast';
 
-const RATIONALES: Record<string, { kind: 'photo' | 'camera'; rationale: PermissionRationale }> = {
-  photo: {
-    kind: 'photo',
-    rationale: { title: '相册权限', message: '程序需要获取相册授权 才能选取照片和视频' },
-  },
-  camera: {
-    kind: 'camera',
-    rationale: { title: '相机权限', message: '程序需要获取相机授权 才能拍摄照片和视频' },
-  },
+const RATIONALES: Record<'photo' | 'camera', PermissionRationale> = {
+  photo: { title: '相册权限', message: '程序需要获取相册授权 才能选取照片和视频' },
+  camera: { title: '相机权限', message: '程序需要获取相机授权 才能拍摄照片和视频' },
 };
 
 /** Runs a continuation handed in by a screen; a failure in it is the screen's and is only logged. */
@@ -44,9 +38,8 @@ export function checkPermisson(kind: string, continuation?: () => void): void {
     }
     return;
   }
-  const entry = RATIONALES[kind];
-  if (!entry) return;
-  Permissions.request(entry.kind, entry.rationale).then(
+  if (kind !== 'photo' && kind !== 'camera') return;
+  Permissions.request(kind, RATIONALES[kind]).then(
     (answer) => {
       if (answer === 'granted') runContinuation(continuation);
     },

@@ -52,9 +52,9 @@ describe('checkPermisson on Android', () => {
     expect(showLong.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 
-  it('does nothing for another kind', async () => {
+  it.each(['microphone', 'location', 'toString', ''])('does nothing for the kind %p', async (kind) => {
     const go = jest.fn();
-    checkPermisson('microphone', go);
+    checkPermisson(kind, go);
     await settle();
     expect(permissionCallsForTests()).toEqual([]);
     expect(go).not.toHaveBeenCalled();
@@ -75,7 +75,7 @@ describe('checkPermisson on Android', () => {
 describe('checkPermisson on iOS', () => {
   beforeEach(() => setPlatformBranchForTests('ios'));
 
-  it.each([['granted'], ['denied'], [undefined], [new Error('no module answer')]])(
+  it.each([['granted'], ['denied'], [{ status: 'blocked' }], [new Error('no module answer')]])(
     'runs the continuation once the module answers %p',
     async (answer) => {
       scriptPermissionsForTests({ photo: { ios: answer } });
