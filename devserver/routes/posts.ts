@@ -14,6 +14,7 @@ import {
   replyRow,
   questionById,
   squareById,
+  type Answer,
   type Comment,
 } from '../content';
 
@@ -127,13 +128,12 @@ export default function register(api: DevApi): void {
     const uid = ctx.requireUid();
     const pid = intField(ctx.form.pid, -1);
     const type = ctx.form.type === '2' ? 2 : 1;
-    const book = api.shared('comments', () => new Map<number, Comment[]>());
-    for (const list of book.values()) {
-      const comment = list.find((c) => c.pid === pid);
-      if (comment) return ok({ is_zan: applyZan(api, uid, `post:${pid}`, comment, type) });
-    }
-    // Replies and answers are counted the same way, without a record of their own here.
-    return ok({ is_zan: applyZan(api, uid, `post:${pid}`, {}, type) });
+    // A comment or an answer keeps its counters; a reply has none of its own here.
+    const comments = api.shared('comments', () => new Map<number, Comment[]>());
+    const answers = api.shared('answers', () => new Map<number, Answer[]>());
+    const lists: { pid: number; zan: number; cai: number }[][] = [...comments.values(), ...answers.values()];
+    const record = lists.flat().find((c) => c.pid === pid) ?? {};
+    return ok({ is_zan: applyZan(api, uid, `post:${pid}`, record, type) });
   });
 
   // Likes of any thread: an article or review, a square post, a question or vote, a video.

@@ -49,7 +49,8 @@ export default function register(api: DevApi): void {
       ...q.poll,
       is_expiration: q.poll.expiration <= nowSeconds() ? 1 : 0,
       is_vote: viewer && votes.has(viewer) ? String(votes.get(viewer)) : '0',
-      voters: votes.size + (q.polloption ?? []).reduce((n, o) => n + (parseInt(o.votes, 10) || 0), 0),
+      // A vote cast here is counted in its option's votes already.
+      voters: (q.polloption ?? []).reduce((n, o) => n + (parseInt(o.votes, 10) || 0), 0),
     };
   };
 

@@ -52,6 +52,32 @@ describe('likes of threads and comments', () => {
   });
 });
 
+describe('likes of answers', () => {
+  it('count on the answer and show in the answer list', async () => {
+    const list = async () =>
+      (
+        await post(
+          'get_question_detail_comment.php',
+          { tid: '6004', page_index: '0', page_size: '10' },
+          '1002',
+        )
+      ).data.post_list as { pid: number; zan: number; cai: number; is_zan: number }[];
+    const [before] = await list();
+    const like = await post('add_zan_post.php', { tid: '6004', pid: String(before.pid), type: '1' }, '1002');
+    expect(like.data).toEqual({ is_zan: 1 });
+    expect((await list()).find((a) => a.pid === before.pid)).toMatchObject({
+      zan: before.zan + 1,
+      is_zan: 1,
+    });
+    await post('add_zan_post.php', { tid: '6004', pid: String(before.pid), type: '2' }, '1002');
+    expect((await list()).find((a) => a.pid === before.pid)).toMatchObject({
+      zan: before.zan,
+      cai: before.cai + 1,
+      is_zan: 2,
+    });
+  });
+});
+
 describe('follows', () => {
   it('toggles, shows mutual follows as 2 and lists friends only when both follow', async () => {
     const status = async () => (await post('get_user_info.php', { uid: '1009' }, '1001')).data.follow_status;
@@ -232,6 +258,32 @@ describe('paid questions', () => {
     const list = (await post('get_question.php', { type: '1', page_index: '0', page_size: '10' })).data
       .forum_thread_data;
     expect(list[0]).toMatchObject({ tid: reply.data.tid, question_price: '0.00', author: '电动老王' });
+  });
+});
+
+describe('votes', () => {
+  const poll = async (uid: string) => (await post('get_question_detail.php', { tid: '6010' }, uid)).data;
+
+  it('counts a vote once: in its option and among the voters', async () => {
+    const before = await poll('1002');
+    const option = before.polloption[1];
+    expect(
+      (await post('add_vote.php', { tid: '6010', optionid: String(option.polloptionid) }, '1002')).data,
+    ).toEqual({
+      status: 1,
+    });
+    const after = await poll('1002');
+    expect(after.poll).toMatchObject({
+      voters: before.poll.voters + 1,
+      is_vote: String(option.polloptionid),
+    });
+    expect(after.polloption[1].votes).toBe(String(Number(option.votes) + 1));
+    expect(
+      (await post('add_vote.php', { tid: '6010', optionid: String(option.polloptionid) }, '1002')).data,
+    ).toEqual({
+      status: -1,
+      message: '你已经投过票了',
+    });
   });
 });
 
