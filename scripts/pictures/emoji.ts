@@ -12,8 +12,11 @@ const OUT = join(__dirname, '..', '..', 'src', 'emojiText', 'emotions');
 /** Drawn at 35x35 in the keyboards and 18x18 in text: three times the larger size keeps them sharp. */
 const SIDE = 105;
 
-/** File name, Twemoji code point, mirrored. In the order of the emoji table. */
-const EMOJI: [string, string, boolean?][] = [
+/**
+ * File name, Twemoji code point, and for the two huffing faces the side their steam blows to. In the order of the
+ * emoji table.
+ */
+const EMOJI: [string, string, ('left' | 'right')?][] = [
   ['weixiao', '1f642'],
   ['piezui', '1f612'],
   ['se', '1f60d'],
@@ -55,9 +58,9 @@ const EMOJI: [string, string, boolean?][] = [
   ['koubi', '1f443'],
   ['guzhang', '1f44f'],
   ['huaixiao', '1f60f'],
-  ['zuohengheng', '1f624'],
-  // The same huffing face, turned to the other side.
-  ['youhengheng', '1f624', true],
+  // The huffing face with its steam on one side only, to the left and to the right.
+  ['zuohengheng', '1f624', 'left'],
+  ['youhengheng', '1f624', 'right'],
   ['haqian', '1f971'],
   ['bishi', '1f928'],
   ['weiqu', '1f97a'],
@@ -83,11 +86,39 @@ const DELETE_KEY = `<svg xmlns="http://www.w3.org/2000/svg" width="105" height="
   <path d="M15.5 8 L24.5 16 M24.5 8 L15.5 16" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>
 </svg>`;
 
+/** The steam's fills in the Twemoji huffing face: the jets from the nose and the puffs at the chin. */
+const STEAM_FILLS = ['#F5F8FA', '#E1E8ED'];
+
+/**
+ * Keeps only the steam on the left of the face: each steam path holds one sub-path a side, and the ones that start
+ * right of the middle are dropped. A sub-path that starts with a relative move is made absolute first, since the
+ * one it was relative to may be gone.
+ */
+function leftSteamOnly(inner: string): string {
+  return inner.replace(/<path fill="(#[0-9A-Fa-f]{6})" d="([^"]+)"\/>/g, (whole, fill: string, d: string) => {
+    if (!STEAM_FILLS.includes(fill.toUpperCase())) return whole;
+    let start = [0, 0];
+    const kept: string[] = [];
+    for (const sub of d.split(/(?<=[zZ])(?=[mM])/)) {
+      const [x, y] = (sub.match(/^[mM]\s*(-?[\d.]+)[\s,]*(-?[\d.]+)/) ?? []).slice(1).map(Number);
+      start = sub[0] === 'm' ? [start[0] + x, start[1] + y] : [x, y];
+      if (start[0] < 18) kept.push(sub.replace(/^m\s*-?[\d.]+[\s,]*-?[\d.]+/, `M${start[0]} ${start[1]}`));
+    }
+    return kept.length ? `<path fill="${fill}" d="${kept.join('')}"/>` : '';
+  });
+}
+
+function drawing(codepoint: string, steam?: 'left' | 'right'): string {
+  if (!steam) return twemojiInner(codepoint);
+  const left = leftSteamOnly(twemojiInner(codepoint));
+  if (left === twemojiInner(codepoint)) throw new Error(`no steam found in Twemoji picture ${codepoint}`);
+  return steam === 'left' ? left : `<g transform="translate(36 0) scale(-1 1)">${left}</g>`;
+}
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
-  for (const [name, codepoint, mirrored] of EMOJI) {
-    const flip = mirrored ? ' transform="translate(36 0) scale(-1 1)"' : '';
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIDE}" height="${SIDE}" viewBox="0 0 36 36"><g${flip}>${twemojiInner(codepoint)}</g></svg>`;
+  for (const [name, codepoint, steam] of EMOJI) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIDE}" height="${SIDE}" viewBox="0 0 36 36">${drawing(codepoint, steam)}</svg>`;
     await sharp(Buffer.from(svg))
       .png({ compressionLevel: 9 })
       .toFile(join(OUT, `${name}.png`));

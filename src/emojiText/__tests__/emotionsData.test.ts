@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 
 import { emojiRuns } from '../emojiRuns';
 import { EMOTIONS_DATA } from '../emotionsData';
@@ -35,6 +36,30 @@ describe('EMOTIONS_DATA', () => {
     expect(hashes.size).toBe(61);
     for (const e of EMOTIONS_DATA)
       expect(e.picture).toEqual({ testUri: expect.stringContaining(`/${e.name}.png`) });
+  });
+
+  it('gives no two codes pictures that look alike at the size drawn in text', async () => {
+    // 18x18 on white, as in a line of text; the mean difference per colour channel, from 0 to 255.
+    const small = async (name: string) =>
+      sharp(join(dir, `${name}.png`))
+        .flatten({ background: '#ffffff' })
+        .resize(18, 18)
+        .removeAlpha()
+        .raw()
+        .toBuffer();
+    const pictures = await Promise.all(
+      EMOTIONS_DATA.map(async (e) => [e.name, await small(e.name)] as const),
+    );
+    const alike: string[] = [];
+    for (let i = 0; i < pictures.length; i++)
+      for (let j = i + 1; j < pictures.length; j++) {
+        const [a, pa] = pictures[i];
+        const [b, pb] = pictures[j];
+        let sum = 0;
+        for (let k = 0; k < pa.length; k++) sum += Math.abs(pa[k] - pb[k]);
+        if (sum / pa.length < 2) alike.push(`${a} ~ ${b}`);
+      }
+    expect(alike).toEqual([]);
   });
 
   it('has only codes that text recognises as codes', () => {
