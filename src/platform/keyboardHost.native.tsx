@@ -17,6 +17,8 @@ import {
   resignCustomKeyboards,
 } from './keyboardHostCore';
 
+export { useKeyboardReport } from './keyboardHostCore';
+
 const FIRST_HEIGHT = 260;
 let systemKeyboardHeight = FIRST_HEIGHT;
 

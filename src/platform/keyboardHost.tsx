@@ -5,8 +5,8 @@
  * `keyboardHostCore.tsx`).
  *
  * A bar wraps itself in `KeyboardAccessoryView` and names the keyboard to show (`keyboard`), or none for the
- * system keyboard. The keyboard component calls `KeyboardHost.report(name, payload)`; the bar's `onItemSelected`
- * receives it.
+ * system keyboard. The keyboard component reports a tap through `useKeyboardReport()` (or
+ * `KeyboardHost.report(name, payload)`, which goes to the bar opened last); the bar's `onItemSelected` receives it.
  */
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -37,4 +37,6 @@ export interface KeyboardAccessoryProps {
 }
 
 export declare const KeyboardHost: KeyboardHostApi;
+/** For a keyboard component: reports a selection to the bar that draws this keyboard. */
+export declare function useKeyboardReport(): KeyboardHostApi['report'];
 export declare const KeyboardAccessoryView: ComponentType<KeyboardAccessoryProps>;

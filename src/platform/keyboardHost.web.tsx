@@ -15,6 +15,8 @@ import {
 } from './keyboardHostCore';
 import { showKeyboardHostCheckIfAsked } from './keyboardHostCheck.web';
 
+export { useKeyboardReport } from './keyboardHostCore';
+
 /** The height of the keyboard panel, that of a common phone keyboard. */
 export const WEB_KEYBOARD_HEIGHT = 260;
 

@@ -2,7 +2,15 @@
  * What the phone and browser bindings of the keyboard host share: the registry of keyboards, the bars that show
  * one (the last opened gets the reports) and the accessory view that draws the keyboard under its bar.
  */
-import React, { type ComponentType, useEffect, useLayoutEffect, useRef } from 'react';
+import React, {
+  type ComponentType,
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KeyboardSelection } from '../components/keyboard/KeyboardSelection';
@@ -19,6 +27,9 @@ interface Showing {
 /** Bars that show a custom keyboard, in the order they opened it. */
 let showing: Showing[] = [];
 
+/** The bar whose accessory draws the keyboard below it, so a keyboard reports to its own bar. */
+const ShowingBar = createContext<Showing | null>(null);
+
 export function registerKeyboard(name: string, component: ComponentType<any>): void {
   registry.set(name, component);
 }
@@ -29,6 +40,15 @@ export function isKeyboardRegistered(name: string): boolean {
 
 export function reportSelection(name: string, payload: KeyboardSelection): void {
   showing[showing.length - 1]?.select(name, payload);
+}
+
+/**
+ * What a keyboard calls to report a tap: it goes to the bar that draws this keyboard, even when another bar opened
+ * its keyboard later (a screen left open on another tab); outside a bar, to the bar opened last.
+ */
+export function useKeyboardReport(): (name: string, payload: KeyboardSelection) => void {
+  const bar = useContext(ShowingBar);
+  return bar ? bar.select : reportSelection;
 }
 
 /** Tells every bar that shows a custom keyboard that it was put away. */
@@ -61,25 +81,34 @@ export function AccessoryWithKeyboard({
   });
   const Keyboard = keyboard ? registry.get(keyboard) : undefined;
 
+  const entry = useMemo<Showing | null>(
+    () =>
+      keyboard && Keyboard
+        ? {
+            name: keyboard,
+            select: (name, payload) => handlers.current.onItemSelected?.(name, payload),
+            resign: () => handlers.current.onKeyboardResigned?.(),
+          }
+        : null,
+    [keyboard, Keyboard],
+  );
+
   useEffect(() => {
-    if (!keyboard || !Keyboard) return undefined;
-    const entry: Showing = {
-      name: keyboard,
-      select: (name, payload) => handlers.current.onItemSelected?.(name, payload),
-      resign: () => handlers.current.onKeyboardResigned?.(),
-    };
+    if (!entry) return undefined;
     showing = [...showing, entry];
     return () => {
       showing = showing.filter((s) => s !== entry);
     };
-  }, [keyboard, Keyboard]);
+  }, [entry]);
 
   return (
     <View style={style}>
       {children}
       {Keyboard ? (
         <View style={[styles.keyboard, { height }]} testID="customKeyboard">
-          {React.createElement(Keyboard, keyboardProps)}
+          <ShowingBar.Provider value={entry}>
+            {React.createElement(Keyboard, keyboardProps)}
+          </ShowingBar.Provider>
         </View>
       ) : null}
     </View>

@@ -5,7 +5,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardHost } from '../../platform/keyboardHost';
+import { useKeyboardReport } from '../../platform/keyboardHost';
 import { EmojiPages } from './EmojiPages';
 import { EMOJI_KEYBOARD_VIEW, KEYBOARD_VIEW } from './KeyboardSelection';
 
@@ -15,12 +15,13 @@ export interface EmojiKeyboardViewProps {
 
 export function EmojiKeyboardView({ onlyEmoji = false }: EmojiKeyboardViewProps): React.ReactElement {
   const name = onlyEmoji ? EMOJI_KEYBOARD_VIEW : KEYBOARD_VIEW;
+  const report = useKeyboardReport();
   return (
     <View style={styles.root}>
       <EmojiPages
         variant="keyboard"
         bottomMargin={onlyEmoji ? 20 : 0}
-        onCode={(code) => KeyboardHost.report(name, { type: 'emoji', code })}
+        onCode={(code) => report(name, { type: 'emoji', code })}
       />
     </View>
   );

@@ -2,14 +2,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardHost } from '../../platform/keyboardHost';
+import { useKeyboardReport } from '../../platform/keyboardHost';
 import { KEYBOARD_VIEW } from './KeyboardSelection';
 import { StickerPages } from './StickerPages';
 
 export function GifKeyboardView(): React.ReactElement {
+  const report = useKeyboardReport();
   return (
     <View style={styles.root}>
-      <StickerPages onSticker={(item) => KeyboardHost.report(KEYBOARD_VIEW, { type: 'gif', item })} />
+      <StickerPages onSticker={(item) => report(KEYBOARD_VIEW, { type: 'gif', item })} />
     </View>
   );
 }

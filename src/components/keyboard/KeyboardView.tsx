@@ -9,7 +9,7 @@ import { Image as BundledImage, Pressable, StyleSheet, View } from 'react-native
 
 import { emotionPicture } from '../../emojiText/emotionsData';
 import { addBackListener } from '../../platform/backHandler';
-import { KeyboardHost } from '../../platform/keyboardHost';
+import { useKeyboardReport } from '../../platform/keyboardHost';
 import { isAndroid } from '../../platform/os';
 import { constants } from '../../shell/constants';
 import { emit } from '../../shell/events';
@@ -19,6 +19,7 @@ import { StickerPages } from './StickerPages';
 
 export function KeyboardView(): React.ReactElement {
   const [tab, setTab] = useState<0 | 1>(0);
+  const report = useKeyboardReport();
 
   // A layout effect, so the handler is there before the keyboard is first on screen.
   useLayoutEffect(() => {
@@ -37,7 +38,7 @@ export function KeyboardView(): React.ReactElement {
         {tab === 0 ? (
           <EmojiKeyboardView />
         ) : (
-          <StickerPages onSticker={(item) => KeyboardHost.report(KEYBOARD_VIEW, { type: 'gif', item })} />
+          <StickerPages onSticker={(item) => report(KEYBOARD_VIEW, { type: 'gif', item })} />
         )}
       </View>
       <View style={styles.strip}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput } from 'react-native';
 
@@ -78,6 +78,26 @@ describe('keyboard host', () => {
     act(() => KeyboardHost.report('EmojiKeyboardView', { type: 'emoji', code: '[晕]' }));
     expect(screen.getByTestId('a-field').props.value).toBe('[晕]');
   });
+
+  it.each(['EmojiKeyboardView', 'KeyboardView'])(
+    'a tap on the %s of a bar still showing it goes to that bar, not to one opened later',
+    (keyboard) => {
+      render(
+        <>
+          <Bar id="a" keyboard={keyboard} />
+          <Bar id="b" keyboard={keyboard} />
+        </>,
+      );
+      fireEvent.press(screen.getByTestId('a-emoji'));
+      fireEvent.press(screen.getByTestId('b-emoji'));
+      const [underA, underB] = screen.getAllByTestId('customKeyboard');
+      fireEvent.press(within(underA).getByTestId('emojiCell-[微笑]'));
+      expect(screen.getByTestId('a-field').props.value).toBe('[微笑]');
+      expect(screen.getByTestId('b-field').props.value).toBe('');
+      fireEvent.press(within(underB).getByTestId('emojiCell-[色]'));
+      expect(screen.getByTestId('b-field').props.value).toBe('[色]');
+    },
+  );
 
   it('reports nothing when no bar shows a keyboard', () => {
     render(<Bar id="a" />);
