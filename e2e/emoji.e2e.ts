@@ -6,6 +6,15 @@ import { expect, test } from './fixtures';
 
 const field = '[data-testid="checkField"]';
 
+// The home screen's first-run hint and consent card are behind us, so that no dialog lies over the check page.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    localStorage.setItem('homeMask', JSON.stringify({ homeMask: true }));
+    localStorage.setItem('infoguide', JSON.stringify({ infoguide: true }));
+  });
+});
+
 test('the emoji keyboard puts a tapped emoji into the field and delete takes it out whole', async ({
   openApp,
 }) => {
