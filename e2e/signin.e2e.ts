@@ -166,3 +166,35 @@ test('Weibo without ids binds a phone and lands back on the home screen, signed 
   });
   expect(await page.evaluate(() => localStorage.getItem('loginToken'))).toBeTruthy();
 });
+
+test('the city list scrolls under its top bar, and a drag along the letter bar jumps to the letter', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await openSignInFromMine(page);
+  await signInByPhone(page, NEW_PHONE);
+  await expect(page).toHaveTitle('LoginInfo');
+  await page.getByTestId('city-row').click();
+  await expect(page).toHaveTitle('CityList');
+  // A province above opens, so the jump has to count its cities.
+  await page.getByText('北京', { exact: true }).click();
+  await expect(page.getByText('海淀区', { exact: true })).toBeVisible();
+
+  const viewport = page.viewportSize()!;
+  const bar = page.getByTestId('letter-bar');
+  const barBox = (await bar.boundingBox())!;
+  expect(barBox.y + barBox.height).toBeLessThanOrEqual(viewport.height);
+  const centre = async (letter: string) => {
+    const box = (await bar.getByText(letter, { exact: true }).boundingBox())!;
+    return [box.x + box.width / 2, box.y + box.height / 2] as const;
+  };
+  await page.mouse.move(...(await centre('A')));
+  await page.mouse.down();
+  await page.mouse.move(...(await centre('Z')), { steps: 8 });
+  await expect(page.getByTestId('big-letter')).toHaveText('Z');
+  await page.mouse.up();
+  await expect(page.getByText('浙江', { exact: true })).toBeInViewport();
+  // The page itself did not scroll: the top bar is still in view.
+  await expect(page.getByTestId('signin-back').last()).toBeInViewport();
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+});

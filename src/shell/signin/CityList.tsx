@@ -11,6 +11,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type PanResponderInstance,
 } from 'react-native';
 
@@ -24,6 +25,7 @@ import {
   dataOf,
   type District,
   letterAt,
+  letterColumnTop,
   PROVINCE_ROW_HEIGHT,
   provincesOf,
   type ProvincesByLetter,
@@ -52,7 +54,9 @@ export class CityList extends BaseScreen<ScreenProps<CityListParams>, State> {
   private mounted = false;
   private scroll = React.createRef<ScrollView>();
   private bar = React.createRef<View>();
+  /** The letter bar's top in the window and its height: its letters sit centred in it. */
   private barTop = 0;
+  private barHeight = 0;
   private letterTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly letterPan: PanResponderInstance;
 
@@ -60,12 +64,15 @@ export class CityList extends BaseScreen<ScreenProps<CityListParams>, State> {
     super(props);
     this.backgroundColor = '#fff';
     const jumpAt = (pageY: number) => {
-      const letter = letterAt(Object.keys(this.state.data), pageY - this.barTop, LETTER_HEIGHT);
+      const letters = Object.keys(this.state.data);
+      const top = this.barTop + letterColumnTop(this.barHeight, letters.length, LETTER_HEIGHT);
+      const letter = letterAt(letters, pageY - top, LETTER_HEIGHT);
       if (letter) this.jumpTo(letter);
     };
     this.letterPan = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (e) => jumpAt(e.nativeEvent.pageY),
       onPanResponderMove: (_e, g) => jumpAt(g.moveY),
     });
@@ -111,7 +118,8 @@ export class CityList extends BaseScreen<ScreenProps<CityListParams>, State> {
     }, 1000);
   }
 
-  private measureBar = () => {
+  private measureBar = (e: LayoutChangeEvent) => {
+    this.barHeight = e.nativeEvent.layout.height;
     this.bar.current?.measureInWindow?.((_x, y) => {
       this.barTop = y;
     });
@@ -166,7 +174,8 @@ export class CityList extends BaseScreen<ScreenProps<CityListParams>, State> {
             {...this.letterPan.panHandlers}
           >
             {letters.map((letter) => (
-              <Text key={letter} style={styles.letter}>
+              // Not selectable: in the browser a text selection made by the drag would end it.
+              <Text key={letter} style={styles.letter} selectable={false}>
                 {letter}
               </Text>
             ))}
@@ -183,7 +192,9 @@ export class CityList extends BaseScreen<ScreenProps<CityListParams>, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  // Taken out of the flow so that the screen stays the window's height in the browser too, where a stack card
+  // grows with its content: the list scrolls inside it and the letter bar stays in view.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
   fill: { flex: 1 },
   header: {
     height: SECTION_HEADER_HEIGHT,

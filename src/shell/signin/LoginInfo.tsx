@@ -63,7 +63,9 @@ export class LoginInfo extends BaseScreen<ScreenProps<LoginInfoParams>, State> {
 
   componentDidMount(): void {
     this.mounted = true;
+    // Only while this screen is on top: the city list or an agreement page above it goes back by itself.
     this.back = addBackListener(() => {
+      if (!this.props.navigation.isFocused()) return false;
       this.leave();
       return true;
     });

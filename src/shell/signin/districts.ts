@@ -52,7 +52,15 @@ export function sectionOffsets(
   return offsets;
 }
 
-/** The letter under a point `dy` below the top of a letter bar whose letters are `letterHeight` high. */
+/**
+ * Where the letters start in a letter bar `barHeight` high that centres its `count` letters, each `letterHeight`
+ * high (at the top when they do not fit).
+ */
+export function letterColumnTop(barHeight: number, count: number, letterHeight: number): number {
+  return Math.max(0, (barHeight - count * letterHeight) / 2);
+}
+
+/** The letter under a point `dy` below the first letter of a letter bar whose letters are `letterHeight` high. */
 export function letterAt(letters: readonly string[], dy: number, letterHeight: number): string | null {
   if (letters.length === 0) return null;
   const i = Math.min(letters.length - 1, Math.max(0, Math.floor(dy / letterHeight)));

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AccountApi } from '../../api/AccountApi';
 import { CityList } from '../CityList';
-import { letterAt, sectionOffsets } from '../districts';
+import { letterAt, letterColumnTop, sectionOffsets } from '../districts';
 import { screenProps } from '../testing/fakeNavigation';
 
 jest.mock('../../api/AccountApi', () => ({ AccountApi: { getDistrict: jest.fn() } }));
@@ -98,6 +98,18 @@ describe('the letter bar', () => {
     mostRecentTimeStamp: 0,
   };
 
+  it('finds the letter pressed among letters centred in a tall bar', () => {
+    open();
+    answer(0, { data: PROVINCES });
+    const bar = screen.getByTestId('letter-bar');
+    // Three letters of 18 in a bar 300 high start 123 below its top.
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 300 } } });
+    fireEvent(bar, 'responderGrant', { nativeEvent: { pageY: 123 + 20 }, touchHistory });
+    expect(screen.getByTestId('big-letter')).toHaveTextContent('A');
+    fireEvent(bar, 'responderGrant', { nativeEvent: { pageY: 123 + 40 }, touchHistory });
+    expect(screen.getByTestId('big-letter')).toHaveTextContent('G');
+  });
+
   it('jumps to the letter pressed and shows it large for a second', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const { unmount } = open();
@@ -122,6 +134,14 @@ describe('letter bar positions', () => {
     ['the open province of the last section moves nothing', '6', 3, { Z: 0, A: 75, G: 150 }],
   ])('%s', (_what, expandedId, cityCount, expected) => {
     expect(sectionOffsets(PROVINCES, expandedId, cityCount)).toEqual(expected);
+  });
+
+  it.each([
+    ['letters centred in a tall bar', 300, 3, 123],
+    ['letters that do not fit start at the top', 40, 3, 0],
+    ['a bar not laid out yet', 0, 3, 0],
+  ])('%s', (_what, barHeight, count, top) => {
+    expect(letterColumnTop(barHeight, count, 18)).toBe(top);
   });
 
   it.each([

@@ -124,6 +124,17 @@ describe('leaving LoginInfo', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the back key to the city list or agreement page above it', () => {
+    const { nav, callback } = open();
+    nav.isFocused.mockReturnValue(false);
+    expect(pressBack()).toBe(false);
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+    nav.isFocused.mockReturnValue(true);
+    expect(pressBack()).toBe(true);
+    expect(events).toEqual(['pop 2', 'callback']);
+  });
+
   it('no longer takes the back key once closed', () => {
     const { unmount } = open();
     unmount();
@@ -161,19 +172,21 @@ describe('LoginInfo avatar', () => {
   );
 
   it('a failed upload keeps the previous picture; 取消 and a cancelled picker do nothing', async () => {
-    scriptImagePickerForTests([picked], []);
+    scriptImagePickerForTests([picked], [picked], []);
     open();
-    const before = screen.getByTestId('avatar-image').props.source;
-    press('avatar');
-    fireEvent.press(screen.getByText('相册选择'));
-    await flush();
+    const choose = async (entry: string) => {
+      press('avatar');
+      fireEvent.press(screen.getByText(entry));
+      await flush();
+    };
+    await choose('相册选择');
+    answer(api.saveMyavatarPhone, { data: { file_url: 'http://h/first.jpg' } });
+    await choose('相机拍照');
     answer(api.saveMyavatarPhone, false);
-    expect(screen.getByTestId('avatar-image').props.source).toEqual(before);
-    press('avatar');
-    fireEvent.press(screen.getByText('取消'));
-    press('avatar');
-    fireEvent.press(screen.getByText('相册选择'));
-    await flush();
-    expect(api.saveMyavatarPhone).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'http://h/first.jpg' });
+    await choose('取消');
+    await choose('相册选择');
+    expect(api.saveMyavatarPhone).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'http://h/first.jpg' });
   });
 });

@@ -1,4 +1,7 @@
-/** A navigation object for screen tests: records every call and lets a test fire focus. */
+/**
+ * A navigation object for screen tests: records every call and lets a test fire focus. The screen is on top
+ * unless a test makes `isFocused` answer false.
+ */
 import type { AppNavigation, AppRoute, RouteName, ScreenProps } from '../../navigation/types';
 
 export interface FakeNavigation extends AppNavigation {
@@ -6,6 +9,7 @@ export interface FakeNavigation extends AppNavigation {
   push: jest.Mock;
   pop: jest.Mock;
   goBack: jest.Mock;
+  isFocused: jest.Mock<boolean, []>;
   focus(): void;
 }
 
@@ -18,7 +22,7 @@ export function fakeNavigation(): FakeNavigation {
     goBack: jest.fn(),
     popToTop: jest.fn(),
     setParams: jest.fn(),
-    isFocused: () => true,
+    isFocused: jest.fn(() => true),
     addListener: (event, fn) => {
       if (event === 'focus') focusListeners.add(fn);
       return () => focusListeners.delete(fn);
