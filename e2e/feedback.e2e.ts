@@ -19,6 +19,8 @@ type ProbeWindow = Window & {
     tapTarget(): void;
     request(needLogin: boolean, endpoint: string, params: Record<string, unknown>, loading: boolean): void;
     blobFile(bytes: number[], type: string, name: string): unknown;
+    actions: unknown[][];
+    dialog(variant: string, texts: string[]): void;
   };
 };
 
@@ -98,5 +100,36 @@ test('a failure the server explains shows its message in a toast; the callback g
   await expect(page.getByText('内容不能为空')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as ProbeWindow).__feedbackProbe.replies)).toEqual([
     false,
+  ]);
+});
+
+test('dialogs: a tap beside a confirmation closes it unrun; the consent card keeps its backdrop and stays after a no', async ({
+  openApp,
+}) => {
+  const page = await openProbe(openApp);
+  const dialog = (variant: string, texts: string[]) =>
+    page.evaluate(([v, t]) => (window as unknown as ProbeWindow).__feedbackProbe.dialog(v, t), [
+      variant,
+      texts,
+    ] as const);
+  const actions = () => page.evaluate(() => (window as unknown as ProbeWindow).__feedbackProbe.actions);
+
+  await dialog('show', ['确定清除搜索历史？']);
+  const message = page.getByText('确定清除搜索历史？');
+  await expect(message).toBeVisible();
+  expect((await page.getByTestId('dialog-card').last().boundingBox())?.width).toBe(270);
+  await page.mouse.click(20, 20);
+  await expect(message).toBeHidden();
+  expect(await actions()).toEqual([]);
+
+  await dialog('showInfoGuide', ['请阅读以下条款。', '好的', '暂不']);
+  await page.getByText('暂不').click();
+  await page.mouse.click(20, 20);
+  await expect(page.getByText('请阅读以下条款。')).toBeVisible();
+  await page.getByText('好的').click();
+  await expect(page.getByText('请阅读以下条款。')).toBeHidden();
+  expect(await actions()).toEqual([
+    ['showInfoGuide', 3],
+    ['showInfoGuide', 4],
   ]);
 });

@@ -211,6 +211,7 @@ export const Dialog = {
       <Backdrop dim onPress={close}>
         <Text style={styles.scMessage}>{message}</Text>
         <Pressable
+          testID="dialog-sc-button"
           style={styles.scButton}
           accessibilityRole="button"
           onPress={() => {

@@ -22,7 +22,7 @@ function BusyOverlay(): React.ReactElement {
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
     >
-      <View style={styles.box}>
+      <View style={styles.box} testID="loading-box">
         <ThreeDots size={8} color="#11b9ba" cycleMs={800} />
       </View>
     </View>

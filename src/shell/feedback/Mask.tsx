@@ -25,9 +25,9 @@ function removeHint(handle: OverlayHandle): void {
 function Hint({ onTap }: { onTap: () => void }): React.ReactElement {
   return (
     <Pressable testID="home-mask" style={styles.layer} onPress={onTap} accessibilityRole="button">
-      <View style={styles.row}>
-        <Image source={leftPoint} style={styles.left} resizeMode="contain" />
-        <Image source={rightPoint} style={styles.right} resizeMode="contain" />
+      <View style={styles.row} testID="home-mask-row">
+        <Image source={leftPoint} style={styles.left} resizeMode="contain" testID="home-mask-left" />
+        <Image source={rightPoint} style={styles.right} resizeMode="contain" testID="home-mask-right" />
       </View>
     </Pressable>
   );

@@ -53,6 +53,7 @@ export function ThreeDots({
         return (
           <Animated.View
             key={i}
+            testID="three-dots-dot"
             style={{
               width: size,
               height: size,

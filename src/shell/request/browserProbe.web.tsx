@@ -1,14 +1,16 @@
 /**
  * A probe for the browser tests, installed on `window.__feedbackProbe` only when the page was opened with
- * `?feedback-probe` in its address. It lets a test put up notices and the busy overlay, a tap target beneath them,
- * and send a request through the client, so that they can be checked in a real browser. It gives a page script
- * nothing it could not do already.
+ * `?feedback-probe` in its address. It lets a test put up notices, the busy overlay, dialogs and the first-run
+ * hint, a tap target beneath them, and send a request through the client, so that they can be checked in a real
+ * browser. It gives a page script nothing it could not do already.
  */
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { showOverlay } from '../../platform/overlay';
+import { Dialog } from '../feedback/Dialog';
 import { Loading } from '../feedback/Loading';
+import { Mask } from '../feedback/Mask';
 import { Toast } from '../feedback/Toast';
 import type { ApiReply } from './ApiReply';
 import { fetchR } from './fetchR';
@@ -38,6 +40,12 @@ interface Probe {
   loadingCount(): number;
   tapTarget(): void;
   request(needLogin: boolean, endpoint: string, params: Record<string, unknown>, loading: boolean): void;
+  /** Dialog actions run so far: the variant's name and what the action was called with. */
+  actions: unknown[][];
+  /** Puts up a dialog; its action (the last argument) is recorded in `actions`. */
+  dialog(variant: 'show' | 'showSCP' | 'showInfoGuide' | 'showTipAlert' | 'showSC', texts: string[]): void;
+  maskShow(): void;
+  maskHidden(): void;
   /** A file part read from a blob: address made in the page. */
   blobFile(bytes: number[], type: string, name: string): { uri: string; type: string; name: string };
 }
@@ -53,6 +61,13 @@ if (typeof window !== 'undefined' && new URLSearchParams(window.location.search)
     tapTarget: () => {
       showOverlay(<TapTarget onTap={() => (probe.taps += 1)} />);
     },
+    actions: [],
+    dialog: (variant, texts) => {
+      const action = (...args: unknown[]) => probe.actions.push([variant, ...args]);
+      (Dialog[variant] as (...args: unknown[]) => void)(...texts, action);
+    },
+    maskShow: () => Mask.show(),
+    maskHidden: () => Mask.hidden(),
     request: (needLogin, endpoint, params, loading) =>
       fetchR(needLogin, endpoint, params, loading, (reply) => probe.replies.push(reply)),
     blobFile: (bytes, type, name) => ({

@@ -78,19 +78,15 @@ export function fetchR(
     raised = true;
   }
 
+  // Re-added so that it always comes after the caller's fields, also in a record used before; a token left in a
+  // record by an earlier request is not sent once signed out.
+  delete params.token;
   const token = constants.loginToken;
-  if (token) {
-    // Re-added so that it always comes after the caller's fields, also in a record used before.
-    delete params.token;
-    params.token = token;
-  } else {
-    // A token left in a record by an earlier request is not sent once signed out.
-    delete params.token;
-    if (needLogin) {
-      lowerOverlay();
-      emit('login');
-      return;
-    }
+  if (token) params.token = token;
+  else if (needLogin) {
+    lowerOverlay();
+    emit('login');
+    return;
   }
 
   let body: ReturnType<typeof formParts>;

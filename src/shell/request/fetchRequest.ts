@@ -29,3 +29,6 @@ export function fetchRequestNo<D = any>(
 ): void {
   fetchR(false, endpoint, params, loading, callback as RequestCallback | null | undefined);
 }
+
+/** The two entry points together, as the request modules of every subsystem know them. */
+export const HttpClient = { fetchRequest, fetchRequestNo };

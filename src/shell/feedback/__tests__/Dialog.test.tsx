@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { OverlayHost, overlayCount } from '../../../platform/overlay';
 import { Dialog } from '../Dialog';
@@ -93,12 +94,54 @@ describe('Dialog', () => {
     expect(screen.getByText('你可以查看完整版Murvel用户协议及隐私政策')).toBeTruthy();
   });
 
-  it('hidden closes the dialog shown last; again, it does nothing', () => {
-    act(() => Dialog.show('确定保存？', jest.fn()));
+  it('hidden closes the dialog shown last only; again, it does nothing', () => {
+    const first = jest.fn();
+    act(() => Dialog.show('确定保存？', first));
+    act(() => Dialog.showSC('当前为非WiFi环境已为您暂停播放', '继续播放', '暂停播放', jest.fn()));
     act(() => Dialog.hidden());
-    expect(isOpen()).toBe(false);
+    expect(screen.queryByText('当前为非WiFi环境已为您暂停播放')).toBeNull();
+    expect(screen.getByText('确定保存？')).toBeTruthy();
     act(() => Dialog.hidden());
+    expect(screen.getByText('确定保存？')).toBeTruthy();
+    tap('确定');
+    expect(first).toHaveBeenCalledTimes(1);
     expect(isOpen()).toBe(false);
+  });
+
+  // variant, what is looked at (a text, or a test id in brackets), the style it must have.
+  const looks: [string, string, Record<string, unknown>][] = [
+    ['show', '[dialog-card]', { width: 270, borderRadius: 10, backgroundColor: '#ffffff' }],
+    ['show', '[dialog-backdrop]', { backgroundColor: 'transparent' }],
+    ['show', '确定清除缓存？', { fontSize: 17, color: '#070c29' }],
+    ['show', '取消', { fontSize: 17, color: '#4440f0' }],
+    ['show', '确定', { fontSize: 17, color: '#4440f0' }],
+    ['showSCP', '[dialog-card]', { width: 270 }],
+    ['showSCP', '是否只打赏该用户', { fontSize: 17, color: '#070c29', textAlign: 'center' }],
+    ['showSCP', '继续播放', { fontSize: 17, color: '#4440f0' }],
+    ['showTipAlert', '至少选择两位均分打赏的人', { fontSize: 17, color: '#070c29', textAlign: 'center' }],
+    ['showTipAlert', '确定', { fontSize: 17, color: '#4440f0' }],
+    ['showSC', '[dialog-backdrop]', { backgroundColor: 'rgba(0, 0, 0, 0.6)' }],
+    ['showSC', '当前为非WiFi环境已为您暂停播放', { fontSize: 17, color: '#ffffff', textAlign: 'center' }],
+    ['showSC', '[dialog-sc-button]', { width: 105, height: 33, borderRadius: 10, borderColor: '#f0f0f0' }],
+    ['showSC', '继续播放', { fontSize: 17, color: '#ffffff' }],
+    ['showInfoGuide', '[dialog-card]', { width: 270, borderRadius: 10 }],
+    ['showInfoGuide', '个人信息保护指引', { fontWeight: 'bold', textAlign: 'center' }],
+    ['showInfoGuide', '我们会保护你的个人信息。', { fontSize: 12, lineHeight: 20 }],
+    ['showInfoGuide', 'Murvel用户协议', { color: '#1ebdbe' }],
+    ['showInfoGuide', '隐私政策', { color: '#1ebdbe' }],
+    ['showInfoGuide', '不同意', { color: '#999999' }],
+    ['showInfoGuide', '同意并继续', { color: '#1ebdbe' }],
+  ];
+  it.each(looks)('%s draws %s as the design asks', (variant, target, style) => {
+    act(() => openers[variant](jest.fn()));
+    const id = /^\[(.*)\]$/.exec(target);
+    expect(id ? screen.getByTestId(id[1]) : screen.getByText(target)).toHaveStyle(style);
+  });
+
+  it('the consent card draws its agree text one size larger than its disagree text', () => {
+    act(() => openers.showInfoGuide(jest.fn()));
+    const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+    expect(size('同意并继续')).toBe(size('不同意') + 1);
   });
 
   it("a dialog's buttons close that dialog, also after a later one has taken the slot", () => {

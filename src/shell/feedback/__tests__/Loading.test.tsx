@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost, overlayCount } from '../../../platform/overlay';
@@ -36,6 +36,15 @@ describe('Loading', () => {
     act(() => Loading.show());
     expect(overlayUp()).toBe(true);
     expect(Loading.count).toBe(1);
+  });
+
+  it('draws a centred 80 x 80 box with three dots of size 8 in the accent colour', () => {
+    act(() => Loading.show());
+    expect(screen.getByTestId('loading-overlay')).toHaveStyle({ top: 0, bottom: 0, left: 0, right: 0 });
+    expect(screen.getByTestId('loading-box')).toHaveStyle({ width: 80, height: 80 });
+    const dots = within(screen.getByTestId('three-dots')).getAllByTestId('three-dots-dot');
+    expect(dots).toHaveLength(3);
+    for (const dot of dots) expect(dot).toHaveStyle({ width: 8, height: 8, backgroundColor: '#11b9ba' });
   });
 
   it('a reset brings the count back to zero and the overlay down', () => {

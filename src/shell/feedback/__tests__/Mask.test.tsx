@@ -29,6 +29,29 @@ describe('Mask', () => {
     expect(hints()).toHaveLength(0);
   });
 
+  it('draws a dark layer with the two pictures in a row 215 from the top, 30 in from each side', () => {
+    act(() => Mask.show());
+    expect(hints()[0]).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.7)',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
+    expect(screen.getByTestId('home-mask-row')).toHaveStyle({
+      top: 215,
+      left: 30,
+      right: 30,
+      flexDirection: 'row',
+    });
+    const left = screen.getByTestId('home-mask-left');
+    const right = screen.getByTestId('home-mask-right');
+    expect(left).toHaveStyle({ width: 111, height: 94 });
+    expect(right).toHaveStyle({ width: 118, height: 94 });
+    expect(left.props.source).toEqual(require('../../../../resource/image/Public/home_card_leftpoint.png'));
+    expect(right.props.source).toEqual(require('../../../../resource/image/Public/home_card_rightpoint.png'));
+  });
+
   it('puts up a new hint at every show, and takes them all away when the count is back at zero', () => {
     act(() => {
       Mask.show();

@@ -50,6 +50,12 @@ const cases: [string, Misbehaviour, boolean, { called: unknown; toast?: string; 
     true,
     { called: { err_code: 0, data: { a: 1 } } },
   ],
+  ...[false, '', null].map((code): (typeof cases)[number] => [
+    `err_code ${JSON.stringify(code)} is no failure`,
+    { reply: { err_code: code, data: { a: 1 } } },
+    true,
+    { called: { err_code: code, data: { a: 1 } } },
+  ]),
   [
     '10003 on a login request signs out',
     { reply: { err_code: 10003, err_msg: '请先登录' } },

@@ -208,11 +208,21 @@ describe('callbacks', () => {
     expect(error).toHaveBeenCalledTimes(1);
   });
 
-  it('a callback that is not a function is skipped', async () => {
-    fetchRequestNo('ping.php', {}, true, 'not a function' as never);
-    await until(() => Loading.count === 0);
-    expect(server.requests).toHaveLength(1);
-  });
+  it.each([
+    ['a text', 'not a function'],
+    ['an object', { reply: true }],
+    ['null', null],
+  ])(
+    'a callback that is %s is skipped: the request is sent and nothing tries to call it',
+    async (_, callback) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      fetchRequestNo('ping.php', {}, true, callback as never);
+      await until(() => Loading.count === 0);
+      await pause(20);
+      expect(server.requests).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the debug log', () => {
