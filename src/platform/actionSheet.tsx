@@ -1,11 +1,12 @@
 /**
  * Action sheets: a title, a list of entries and a cancel entry, sliding up from the bottom. Drawn by the app
  * itself through the overlay host, so it looks and behaves the same on every platform. A tap outside the sheet
- * counts as the cancel entry.
+ * and the back key count as the cancel entry.
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { addBackListener } from './backHandler';
 import { showOverlay } from './overlay';
 
 export interface ActionSheetOptions {
@@ -28,19 +29,23 @@ export function showActionSheet(
   onSelect: (index: number) => void,
 ): ActionSheetHandle {
   let done = false;
+  const close = () => {
+    done = true;
+    back.remove();
+    handle.remove();
+  };
   const choose = (index: number | undefined) => {
     if (done) return;
-    done = true;
-    handle.remove();
+    close();
     if (index !== undefined) onSelect(index);
   };
+  // The back key closes the sheet as its cancel entry would, and goes no further.
+  const back = addBackListener(() => {
+    choose(sheet.cancelButtonIndex);
+    return true;
+  });
   const handle = showOverlay(<Sheet sheet={sheet} onChoose={choose} />);
-  return {
-    dismiss() {
-      done = true;
-      handle.remove();
-    },
-  };
+  return { dismiss: close };
 }
 
 function Sheet({

@@ -2,9 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { showActionSheet } from '../actionSheet';
+import { pressBack, resetBackHandlerForTests } from '../backHandler.web';
 import { OverlayHost, overlayCount, resetOverlaysForTests } from '../overlay';
 
-afterEach(() => act(() => resetOverlaysForTests()));
+jest.mock('../backHandler', () => jest.requireActual('../backHandler.web'));
+
+afterEach(() => {
+  act(() => resetOverlaysForTests());
+  resetBackHandlerForTests();
+});
 
 function open(onSelect: (i: number) => void) {
   render(<OverlayHost />);
@@ -37,12 +43,26 @@ describe('showActionSheet', () => {
     expect(overlayCount()).toBe(0);
   });
 
-  it('a tap outside counts as the cancel entry', () => {
+  it.each([
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('action-sheet-backdrop'))],
+    ['the back key', () => act(() => void expect(pressBack()).toBe(true))],
+  ])('%s counts as the cancel entry', (_what, cancel) => {
     const onSelect = jest.fn();
     open(onSelect);
-    fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
+    cancel();
+    expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith(2);
     expect(screen.queryByText('相册选择')).toBeNull();
+  });
+
+  it.each([
+    ['an entry is tapped', () => fireEvent.press(screen.getByText('相册选择')), 1],
+    ['it is dismissed', (handle: { dismiss(): void }) => act(() => handle.dismiss()), 0],
+  ])('once %s, the back key is no longer its', (_what, close, answers) => {
+    const onSelect = jest.fn();
+    close(open(onSelect));
+    expect(pressBack()).toBe(false);
+    expect(onSelect).toHaveBeenCalledTimes(answers);
   });
 
   it('dismiss closes it without an answer', () => {

@@ -6,7 +6,7 @@
 import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showActionSheet } from '../../platform/actionSheet';
+import { type ActionSheetHandle, showActionSheet } from '../../platform/actionSheet';
 import { addBackListener, type BackSubscription } from '../../platform/backHandler';
 import { ImagePicker, type PickOptions } from '../../platform/imagePicker';
 import { AccountApi } from '../api/AccountApi';
@@ -55,6 +55,7 @@ export class LoginInfo extends BaseScreen<ScreenProps<LoginInfoParams>, State> {
   private mounted = false;
   private left = false;
   private back: BackSubscription | null = null;
+  private sheet: ActionSheetHandle | null = null;
 
   constructor(props: ScreenProps<LoginInfoParams>) {
     super(props);
@@ -74,6 +75,8 @@ export class LoginInfo extends BaseScreen<ScreenProps<LoginInfoParams>, State> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.back?.remove();
+    // A sheet still open would stay over the screen beneath.
+    this.sheet?.dismiss();
     // Closed by a way that bypassed `leave` (a back swipe): the continuation still runs, once; the sign-in
     // screen closes itself when it shows again.
     this.runCallbackOnce();
@@ -95,7 +98,7 @@ export class LoginInfo extends BaseScreen<ScreenProps<LoginInfoParams>, State> {
 
   chooseAvatar = () => {
     Keyboard.dismiss();
-    showActionSheet(
+    this.sheet = showActionSheet(
       {
         title: '选择照片',
         options: ['相册选择', '相机拍照', '取消'],

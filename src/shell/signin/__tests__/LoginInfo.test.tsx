@@ -7,7 +7,7 @@ import {
   resetImagePickerForTests,
   scriptImagePickerForTests,
 } from '../../../platform/imagePicker.web';
-import { OverlayHost, resetOverlaysForTests } from '../../../platform/overlay';
+import { OverlayHost, overlayCount, resetOverlaysForTests } from '../../../platform/overlay';
 import { AccountApi } from '../../api/AccountApi';
 import { addListener, resetEventsForTests } from '../../events';
 import { Toast } from '../../feedback/Toast';
@@ -133,6 +133,17 @@ describe('leaving LoginInfo', () => {
     nav.isFocused.mockReturnValue(true);
     expect(pressBack()).toBe(true);
     expect(events).toEqual(['pop 2', 'callback']);
+  });
+
+  it('the back key closes an open photo sheet first; leaving the screen closes it too', () => {
+    const { callback, unmount } = open();
+    press('avatar');
+    act(() => void pressBack());
+    expect(screen.queryByText('选择照片')).toBeNull();
+    expect(callback).not.toHaveBeenCalled();
+    press('avatar');
+    unmount();
+    expect(overlayCount()).toBe(0);
   });
 
   it('no longer takes the back key once closed', () => {
