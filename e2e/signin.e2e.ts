@@ -27,11 +27,18 @@ async function openSignInFromMine(page: Page) {
   await expect(page).toHaveTitle('Login');
 }
 
+/** Types into a field as a user does: a click into it, then key by key. */
+async function typeInto(page: Page, testID: string, text: string) {
+  await page.getByTestId(testID).last().click();
+  await page.keyboard.type(text);
+}
+
 async function signInByPhone(page: Page, phone: string) {
   const login = page.getByTestId('login-button');
-  await page.getByTestId('phone-input').last().fill(phone);
+  await typeInto(page, 'phone-input', phone);
+  await expect(page.getByTestId('phone-input').last()).toHaveValue(phone.replace(/\D/g, ''));
   await page.getByTestId('code-button').last().click();
-  await page.getByTestId('code-input').last().fill(SAMPLE_CODE);
+  await typeInto(page, 'code-input', SAMPLE_CODE);
   await page.getByTestId('agreement-box').last().click();
   await login.last().click();
 }
@@ -42,10 +49,11 @@ test('a new user signs in from the profile tab, fills the profile with a city an
 }) => {
   const page = await openApp();
   await openSignInFromMine(page);
-  await signInByPhone(page, NEW_PHONE);
+  // A letter typed among the digits is dropped.
+  await signInByPhone(page, `${NEW_PHONE.slice(0, 3)}a${NEW_PHONE.slice(3)}`);
 
   await expect(page).toHaveTitle('LoginInfo');
-  await page.getByTestId('name-input').fill('新车主');
+  await typeInto(page, 'name-input', '新车主');
   await page.getByTestId('gender-女').click();
   await page.getByTestId('city-row').click();
   await expect(page).toHaveTitle('CityList');
@@ -140,10 +148,10 @@ test('Weibo without ids binds a phone and lands back on the home screen, signed 
   await page.getByTestId('agreement-box').last().click();
   await page.getByText('微博登录', { exact: true }).last().click();
   await expect(page).toHaveTitle('BindPhone');
-  await page.getByTestId('phone-input').last().fill('13712345678');
+  await typeInto(page, 'phone-input', '13712345678');
   await page.getByTestId('code-button').last().click();
   await expect(page.getByTestId('code-button').last()).toHaveText('60s');
-  await page.getByTestId('code-input').last().fill(SAMPLE_CODE);
+  await typeInto(page, 'code-input', SAMPLE_CODE);
   await page.getByText('绑定', { exact: true }).click();
   await expect(page).toHaveTitle('Home');
   const bind = server.requests.find((r) => r.endpoint === 'register_phone.php');

@@ -13,6 +13,7 @@ import { Toast } from '../feedback/Toast';
 import type { ScreenOptions, ScreenProps } from '../navigation/types';
 import { LocalStore } from '../store/LocalStore';
 import { AgreementLinks } from './AgreementLinks';
+import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { codeButtonActive, codeRequestRefusal, phoneSignInRefusal } from './checks';
 import { ACCENT } from './colors';
 import { BIND_COUNTDOWN, CODE_BUTTON_IDLE, Countdown } from './countdown';
@@ -110,7 +111,7 @@ export class BindPhone extends BaseScreen<ScreenProps<BindPhoneParams>, State> {
     const { phoneNum, codeNum, codeInfo, isDisable } = this.state;
     return (
       <View style={styles.page}>
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboardArea style={styles.fill}>
           <View style={styles.rows}>
             <PhoneCodeRows
               phone={phoneNum}
@@ -137,7 +138,7 @@ export class BindPhone extends BaseScreen<ScreenProps<BindPhoneParams>, State> {
               <AgreementLinks navigation={this.props.navigation} />
             </Text>
           </View>
-        </Pressable>
+        </DismissKeyboardArea>
       </View>
     );
   }

@@ -13,6 +13,7 @@ import { Toast } from '../feedback/Toast';
 import type { ScreenProps } from '../navigation/types';
 import { LocalStore } from '../store/LocalStore';
 import { AgreementLinks } from './AgreementLinks';
+import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { codeButtonActive, codeRequestRefusal, phoneSignInRefusal, TEXT_NEED_AGREEMENT } from './checks';
 import { ACCENT, DARK_TEXT } from './colors';
 import { CODE_BUTTON_IDLE, Countdown, LOGIN_COUNTDOWN } from './countdown';
@@ -155,7 +156,7 @@ export class Login extends BaseScreen<ScreenProps<LoginParams>, State> {
       <View style={styles.page}>
         <SigninTopBar tall={isIphoneX} onBack={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+          <DismissKeyboardArea style={styles.fill}>
             <Text style={styles.hello}>欢迎</Text>
             <Text style={styles.hello}>来到Murvel</Text>
             <View style={styles.rows}>
@@ -194,7 +195,7 @@ export class Login extends BaseScreen<ScreenProps<LoginParams>, State> {
                 ，并授权Murvel使用该Murvel账号信息（如昵称、头像、收货地址等）进行统一管理。
               </Text>
             </View>
-          </Pressable>
+          </DismissKeyboardArea>
         </ScrollView>
         <View style={[styles.socialRow, { marginBottom: isIphoneX ? 44 : 30 }]}>
           {SOCIAL_BUTTONS.map(({ label, platform }) => (

@@ -18,6 +18,7 @@ import { checkPermisson } from '../utils/checkPermisson';
 import { AgreementLinks } from './AgreementLinks';
 import { DARK_TEXT, DIVIDER, GREY_TEXT } from './colors';
 import { dataOf } from './districts';
+import { DismissKeyboardArea, ownTouch } from './DismissKeyboardArea';
 import { images } from './images';
 import { ClearButton } from './PhoneCodeRows';
 import { CITY_PROMPT, cityForServer, profileGender } from './profile';
@@ -150,7 +151,7 @@ export class LoginInfo extends BaseScreen<ScreenProps<LoginInfoParams>, State> {
     return (
       <View style={styles.page}>
         <SigninTopBar tall={isIphoneX} onBack={this.leave} rightText="保存" onRight={this.save} />
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboardArea style={styles.fill}>
           <Pressable testID="avatar" style={styles.avatarBox} onPress={this.chooseAvatar}>
             <Image
               testID="avatar-image"
@@ -162,6 +163,7 @@ export class LoginInfo extends BaseScreen<ScreenProps<LoginInfoParams>, State> {
             <Text style={styles.label}>昵称</Text>
             <TextInput
               testID="name-input"
+              onStartShouldSetResponder={ownTouch}
               style={styles.input}
               placeholder="请填写"
               placeholderTextColor="#cdced3"
@@ -200,7 +202,7 @@ export class LoginInfo extends BaseScreen<ScreenProps<LoginInfoParams>, State> {
             <Text style={styles.label}>所在城市</Text>
             <Text style={[styles.value, city === CITY_PROMPT && styles.prompt]}>{city}</Text>
           </Pressable>
-        </Pressable>
+        </DismissKeyboardArea>
         <Text style={[styles.agreement, { marginBottom: isIphoneX ? 54 : 20 }]}>
           Murvel用户
           <AgreementLinks navigation={this.props.navigation} />

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ACCENT, ACCENT_PALE, DARK_TEXT, DIVIDER } from './colors';
+import { ownTouch } from './DismissKeyboardArea';
 import { images } from './images';
 
 export interface PhoneCodeRowsProps {
@@ -25,6 +26,7 @@ export function PhoneCodeRows(props: PhoneCodeRowsProps): React.ReactElement {
         <Image source={images.phone} style={styles.icon} resizeMode="contain" />
         <TextInput
           testID="phone-input"
+          onStartShouldSetResponder={ownTouch}
           style={styles.input}
           placeholder="手机号"
           placeholderTextColor="#cdced3"
@@ -40,6 +42,7 @@ export function PhoneCodeRows(props: PhoneCodeRowsProps): React.ReactElement {
         <Image source={images.password} style={styles.icon} resizeMode="contain" />
         <TextInput
           testID="code-input"
+          onStartShouldSetResponder={ownTouch}
           style={styles.input}
           placeholder="验证码"
           placeholderTextColor="#cdced3"

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { resetSocialForTests, scriptSocialForTests, socialCallsForTests } from '../../../platform/social.web';
 import { AccountApi } from '../../api/AccountApi';
@@ -293,6 +293,15 @@ describe('Login through a social account', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(constants.loginToken).toBe(false);
+  });
+});
+
+describe('Login keyboard', () => {
+  it('a tap on empty space dismisses it', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    open();
+    fireEvent(screen.getByText('欢迎'), 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
 
