@@ -97,11 +97,21 @@ test('an opened notification leads to what it names; a chat signs in first', asy
 test.describe('sideways swipes', () => {
   test.use({ hasTouch: true });
 
-  /** A finger dragged from right to left across the middle of the window. */
+  let finger = 0;
+
+  /**
+   * A finger dragged from right to left across the middle of the window. Each swipe is a new finger: reusing one
+   * id would leave the last swipe's finger held down in the page's touch record and throw off the distance of the
+   * next swipe.
+   */
   async function swipeLeft(page: Page) {
     const cdp = await page.context().newCDPSession(page);
+    const id = ++finger;
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400, id }],
+      });
     await touch('touchStart', 300);
     for (let x = 290; x >= 100; x -= 10) await touch('touchMove', x);
     await touch('touchEnd', 100);
@@ -124,4 +134,33 @@ test.describe('sideways swipes', () => {
     await page.getByTestId('signin-back').click();
     await expect(news).toBeInViewport();
   });
+});
+
+test.describe('mouse drags', () => {
+  /** A pressed mouse dragged from right to left at height y. */
+  async function dragLeft(page: Page, y: number) {
+    await page.mouse.move(300, y);
+    await page.mouse.down();
+    for (let x = 290; x >= 100; x -= 10) await page.mouse.move(x, y);
+    await page.mouse.up();
+  }
+
+  for (const [what, y] of [
+    ['a video cover', 300],
+    ['a subject', 145],
+  ] as const) {
+    test(`a drag that starts on ${what} moves to the next page and opens no row`, async ({ openApp }) => {
+      const page = await openApp();
+      await agreeAndTapHint(page);
+      await page.getByTestId('signin-back').click();
+      await tabLabel(page, 2).click();
+      await expect(page.getByText('冬季零下十度实测续航，掉电到底有多少？')).toBeInViewport();
+
+      await dragLeft(page, y);
+      await expect(page.getByText('问答（HomeQAList）')).toBeInViewport();
+      await expect(tabLabel(page, 3)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText(/Videoplayer/)).toHaveCount(0);
+      expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+    });
+  }
 });

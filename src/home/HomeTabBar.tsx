@@ -54,6 +54,8 @@ export default class HomeTabBar extends React.Component<HomeTabBarProps, State> 
   private contentWidth = 0;
   private subscription: Subscription | null = null;
   private mounted = false;
+  /** How many times the count was asked for. */
+  private asks = 0;
 
   componentDidMount() {
     this.mounted = true;
@@ -68,13 +70,15 @@ export default class HomeTabBar extends React.Component<HomeTabBarProps, State> 
   }
 
   refreshCount() {
+    // Only the answer to the latest ask is shown: an earlier one, or one that comes after signing out, is stale.
+    const ask = ++this.asks;
     if (!constants.loginToken) {
       this.setCount(0);
       return;
     }
     HomeApi.mymsgNum((reply) => {
       // A failure keeps the count shown.
-      if (!reply || !this.mounted) return;
+      if (!reply || !this.mounted || ask !== this.asks) return;
       const data = (reply as { data?: { msg_status?: unknown } }).data;
       this.setCount(unreadCountOf(data?.msg_status));
     });
@@ -105,7 +109,7 @@ export default class HomeTabBar extends React.Component<HomeTabBarProps, State> 
         key={label}
         testID={`home-tab-${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: shown }}
+        aria-selected={shown}
         style={styles.label}
         onPress={() => this.props.goToPage(index)}
         onLayout={(_e: LayoutChangeEvent) => this.onLabelLayout(index)}

@@ -13,6 +13,8 @@ import {
   View,
 } from 'react-native';
 
+import { type DragGuard, PointerDrag } from '../../platform/pointerDrag';
+
 export interface HomePagerProps {
   index: number;
   /** Bumped by the screen to bring the view back to `index` after a move it refused. */
@@ -39,6 +41,13 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
   state: PagerState = { width: 0 };
 
   private offset = new Animated.Value(0);
+  private frame = React.createRef<View>();
+  private guard: DragGuard | null = null;
+
+  componentDidMount() {
+    // A mouse drag over a picture or a text moves the pages, as a finger's does, and opens no row.
+    this.guard = PointerDrag.guardDrags(this.frame.current);
+  }
 
   private slideTo(index: number, duration: number) {
     Animated.timing(this.offset, {
@@ -56,6 +65,8 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
   }
 
   componentWillUnmount() {
+    this.guard?.remove();
+    this.guard = null;
     this.offset.stopAnimation();
   }
 
@@ -69,6 +80,7 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
     onMoveShouldSetPanResponderCapture: (_e, g) => this.claims(g),
     onMoveShouldSetPanResponder: (_e, g) => this.claims(g),
     onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => this.guard?.dragTaken(),
     onPanResponderMove: (_e, g) => {
       const { width } = this.state;
       const last = this.props.pages.length - 1;
@@ -95,7 +107,13 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
     const { pages, index, testID } = this.props;
     const { width } = this.state;
     return (
-      <View style={styles.frame} onLayout={this.onLayout} testID={testID} {...this.responder.panHandlers}>
+      <View
+        ref={this.frame}
+        style={styles.frame}
+        onLayout={this.onLayout}
+        testID={testID}
+        {...this.responder.panHandlers}
+      >
         <Animated.View
           style={[styles.row, { width: width * pages.length, transform: [{ translateX: this.offset }] }]}
         >
