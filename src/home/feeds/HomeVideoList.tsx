@@ -16,16 +16,21 @@ import { RelativeTime, RowFooter, RowHeader, VideoCover, rowStyles } from './row
 
 export default class HomeVideoList extends HomeListBase {
   getListData(page: number): void {
+    // Whether the list goes on is judged on the page as the server sent it: a full page whose rows the pager had
+    // appended already is still a full page, though it adds fewer rows (or none) to the list.
+    let more = false;
     this.loadPage(
       page,
-      (callback) => HomeApi.videoList(page, true, callback),
+      (callback) =>
+        HomeApi.videoList(page, true, (answer) => {
+          callback(answer);
+          if (answer !== false && this.mounted) this.canLoadMore = more;
+        }),
       (reply) => {
         const rows = rowsOf<ThreadItem>(reply.data?.forum_thread_data);
-        return {
-          // The pager may have appended this page to the rows already.
-          rows: page === 0 ? rows : rowsNotYetListed(this.rows, rows),
-          canLoadMore: canLoadMoreAfter('video', page, rows.length, reply.data?.total_page),
-        };
+        more = canLoadMoreAfter('video', page, rows.length, reply.data?.total_page);
+        // The pager may have appended this page to the rows already.
+        return { rows: page === 0 ? rows : rowsNotYetListed(this.rows, rows), canLoadMore: more };
       },
     );
   }

@@ -2,29 +2,23 @@
  * Paging rules of the video, news and interest feeds. Every feed stops asking once a page comes back short or
  * empty, or once the page index reaches the last page that the server announced, so no feed asks forever.
  */
+import { morePagesAfter, PAGE_SIZE } from '../list/listPaging';
 
-export const FEED_PAGE_SIZE = 10;
+export const FEED_PAGE_SIZE = PAGE_SIZE;
 
 export type FeedKind = 'video' | 'news' | 'interest';
 
-/** `total_page` as a whole number, or null when the reply carries none that can be read. */
-function totalPageOf(value: unknown): number | null {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) ? Math.floor(n) : null;
-}
-
-/** Whether a further page may follow page `page` of the feed, which brought `rowCount` rows. */
+/**
+ * Whether a further page may follow page `page` of the feed, which brought `rowCount` rows. The interest feed
+ * goes on after every full page; the video and news feeds also stop at the last page the server announced.
+ */
 export function canLoadMoreAfter(
   kind: FeedKind,
   page: number,
   rowCount: number,
   totalPage?: unknown,
 ): boolean {
-  if (rowCount < FEED_PAGE_SIZE) return false;
-  if (kind === 'interest') return true;
-  const last = totalPageOf(totalPage);
-  return last === null ? true : page < last - 1;
+  return kind === 'interest' ? rowCount >= PAGE_SIZE : morePagesAfter(page, rowCount, totalPage);
 }
 
 export interface PagerParams<Row> {

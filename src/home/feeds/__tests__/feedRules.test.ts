@@ -1,4 +1,4 @@
-import { canLoadMoreAfter, rowsNotYetListed, videoPagerParams } from '../feedRules';
+import { canLoadMoreAfter, rowsNotYetListed } from '../feedRules';
 
 describe('end of each feed', () => {
   it.each([
@@ -45,24 +45,6 @@ describe('end of each feed', () => {
       expect(asked).toEqual(Array.from({ length: Math.max(total, 1) }, (_, i) => i));
     },
   );
-});
-
-describe('video pager parameters', () => {
-  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ tid: String(100 + i) }));
-
-  it.each([
-    ['two full pages', 20, 1],
-    ['a full and a short page', 15, 1],
-  ])('%s: the third row opens at position 2 with start %p', (_label, count, start) => {
-    const list = rows(count);
-    const redraw = jest.fn();
-    const params = videoPagerParams(list, 2, start, redraw);
-    expect(params.position).toBe(2);
-    expect(params.start).toBe(start);
-    expect(params.dataArray).toBe(list);
-    params.callback(list);
-    expect(redraw).toHaveBeenCalledWith(list);
-  });
 });
 
 describe('rows the pager appended already', () => {

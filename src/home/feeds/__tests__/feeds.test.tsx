@@ -105,6 +105,22 @@ describe('video feed', () => {
     const tids = t.feed().rows.map((r: ThreadItem) => r.tid);
     expect(tids).toHaveLength(new Set(tids).size);
     expect(tids).toHaveLength(29);
+    // The server's page was full, so the list goes on although it added only 9 rows.
+    act(() => t.feed().getMoreListData());
+    expect(asked.video.map((a) => a.page)).toEqual([0, 2, 3]);
+  });
+
+  it('a page that the pager appended while the feed was asking for it lists nothing twice and the list goes on', () => {
+    const t = mount(HomeVideoList);
+    answer('video', 0, videoPage(rows(1, 10)));
+    act(() => t.feed().getMoreListData()); // page 1 on the way
+    fireEvent.press(screen.getByTestId('video-row-8'));
+    const list: ThreadItem[] = t.navigation.push.mock.calls[0][1].dataArray;
+    list.push(...rows(11, 10)); // the pager's own page 1 came first
+    answer('video', 1, videoPage(rows(11, 10)));
+    expect(t.feed().rows.map((r: ThreadItem) => r.tid)).toEqual(rows(1, 20).map((r) => r.tid));
+    act(() => t.feed().getMoreListData());
+    expect(asked.video.map((a) => a.page)).toEqual([0, 1, 2]);
   });
 
   it('opens an advert by its target kind, with attachment set to 0', () => {
