@@ -81,6 +81,27 @@ describe('unread badge', () => {
     expect(badge()).toBeNull();
   });
 
+  it.each([
+    ['an earlier answer that comes after a later one', () => emit('RefreshMsgCount'), '4'],
+    [
+      'an answer that comes after signing out',
+      () => {
+        constants.loginToken = false;
+        emit('RefreshMsgCount');
+      },
+      null,
+    ],
+  ])('drops %s', (_l, meanwhile, shown) => {
+    constants.loginToken = 'token';
+    mountBar();
+    act(meanwhile);
+    if (answers[1]) act(() => answers[1](reply(4)));
+    act(() => answers[0](reply(12)));
+    if (shown === null) expect(badge()).toBeNull();
+    else expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('12')).toBeNull();
+  });
+
   it('sets the app icon badge on iOS only', () => {
     constants.loginToken = 'token';
     mountBar();
