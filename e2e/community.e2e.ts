@@ -137,3 +137,26 @@ test.describe('with a finger', () => {
     await expect(page).toHaveTitle('Home');
   });
 });
+
+test('a row shared to a target tells how it went; less like this empties the row and tells the server', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const feed = await openCommunity(page, openApp);
+  await feed.getByTestId('thread-share-5001').click();
+  const board = page.getByTestId('share-board');
+  await expect(board.getByTestId('share-board-entry-2')).toBeVisible();
+  await board.getByTestId('share-board-entry-2').click();
+  await expect(board).toHaveCount(0);
+  await expect(page.getByText('分享成功')).toBeVisible();
+
+  await feed.getByTestId('thread-share-5001').click();
+  await board.getByTestId('share-board-entry-1001').click();
+  await expect(page.getByText('将减少推荐类似内容')).toBeVisible();
+  await expect(feed.getByTestId('thread-row-5001')).toHaveCount(0);
+  await expect(feed.getByTestId('thread-hidden-5001')).toBeAttached();
+  await expect
+    .poll(() => server.requests.filter((r) => r.endpoint === 'add_interest_thread.php').map((r) => r.values))
+    .toEqual([{ tid: '5001', type: '1', type_x: '1' }]);
+});

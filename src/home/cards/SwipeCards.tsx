@@ -203,12 +203,18 @@ export class SwipeCards<T> extends React.Component<SwipeCardsProps<T>> {
     return (
       <View style={box} testID="swipe-cards">
         {second !== undefined && (
-          <Animated.View style={[styles.slot, { transform: this.backTransform(2) }]}>
+          <Animated.View
+            style={[styles.slot, { transform: this.backTransform(2) }]}
+            testID="swipe-cards-back-2"
+          >
             {this.props.renderCard(second)}
           </Animated.View>
         )}
         {first !== undefined && (
-          <Animated.View style={[styles.slot, { transform: this.backTransform(1) }]}>
+          <Animated.View
+            style={[styles.slot, { transform: this.backTransform(1) }]}
+            testID="swipe-cards-back-1"
+          >
             {this.props.renderCard(first)}
           </Animated.View>
         )}

@@ -144,6 +144,8 @@ export default class HomeCommunityList extends HomeListBase<HomeCommunityListPro
       if (reply === false) {
         this.isLoadingMore = false;
         this.isLoading = false;
+        // The placeholder gave way while the page was on the way: an empty list shows it again.
+        if (this.rows.length === 0) this.redraw();
         return;
       }
       const rows = rowsOf<ThreadItem>(reply.data?.forum_thread_data);

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { addListener, resetEventsForTests } from '../../../shell/events';
 import type { CardItem } from '../CardItem';
 import { CardStack, parseCards } from '../CardStack';
+import { CARD_HEIGHT, cardWidth } from '../deckMath';
 
 /** Responder events of one finger moving from (0, 0), as the pan responder reads them. */
 function finger() {
@@ -226,6 +228,23 @@ describe('dragging the top card', () => {
     expect(t.bannerHandle).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [1, 1],
+    [-1, 0],
+  ])(
+    'held off the screen (side %i) when the list takes over, the card is removed when the scroll drag ends',
+    (side, direction) => {
+      const width = Dimensions.get('window').width;
+      const t = mount([card(1), card(2)]);
+      const top = drag(side * (width - 30), 4, false);
+      act(() => top.props.onResponderTerminate(finger()(0, 40, true)));
+      expect(t.bannerHandle).not.toHaveBeenCalled();
+      act(() => t.ref.current!.recoverCard());
+      expect(t.bannerHandle).toHaveBeenCalledTimes(1);
+      expect(t.bannerHandle).toHaveBeenCalledWith(expect.objectContaining({ tid: 1 }), direction);
+    },
+  );
+
   it('held while the list scrolls, the card springs back when the scroll drag ends', () => {
     const t = mount([card(1), card(2)]);
     const top = drag(25, 4, false);
@@ -235,5 +254,44 @@ describe('dragging the top card', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(top.props.style.transform[0].translateX).toBe(0);
     expect(t.bannerHandle).not.toHaveBeenCalled();
+  });
+});
+
+describe('the deck while the top card is held', () => {
+  const W = () => cardWidth(Dimensions.get('window').width);
+  const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  /** A back card's scale and the shift of its top-left corner from the top card's, as drawn. */
+  function pose(id: string) {
+    const t = Object.assign({ translateX: 0, translateY: 0, scale: 1 }, ...styleOf(id).transform);
+    return {
+      scale: t.scale,
+      right: t.translateX + ((1 - t.scale) * W()) / 2,
+      down: t.translateY + ((1 - t.scale) * CARD_HEIGHT) / 2,
+    };
+  }
+  const near = (
+    p: { scale: number; right: number; down: number },
+    scale: number,
+    right: number,
+    down: number,
+  ) => {
+    expect(p.scale).toBeCloseTo(scale, 4);
+    expect(p.right).toBeCloseTo(right, 4);
+    expect(p.down).toBeCloseTo(down, 4);
+  };
+
+  it.each([
+    // held at, top opacity, first back card (scale, right in W, down), second back card
+    [0, 1, [0.9, 0.05, 48.7], [0.81, 0.095, 92.03]],
+    [75, 0.8875, [0.95, 0.025, 24.35], [0.855, 0.0725, 70.365]],
+    [-150, 0.775, [1, 0, 0], [0.9, 0.05, 48.7]],
+    [200, 0.7, [1, 0, 0], [0.9, 0.05, 48.7]],
+    [-400, 0.4, [1, 0, 0], [0.9, 0.05, 48.7]],
+  ])('at %p the top card is %p opaque and the back cards stand at %j and %j', (x, opacity, first, second) => {
+    mount([card(1), card(2), card(3)]);
+    if (x !== 0) drag(x, 3, false);
+    expect(styleOf('swipe-cards-top').opacity).toBeCloseTo(opacity, 4);
+    near(pose('swipe-cards-back-1'), first[0], first[1] * W(), first[2]);
+    near(pose('swipe-cards-back-2'), second[0], second[1] * W(), second[2]);
   });
 });

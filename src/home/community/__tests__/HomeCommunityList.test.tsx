@@ -103,6 +103,17 @@ describe('latest threads paging', () => {
     expect(pagesAsked('get_thread.php')).toEqual([0, 1, 1]);
   });
 
+  it('a first page that fails after the cards came shows the empty placeholder', async () => {
+    server.misbehave({ endpoint: 'get_thread.php', delayMs: 150, status: 500, times: 1 });
+    const ref = React.createRef<HomeCommunityList>();
+    render(<HomeCommunityList ref={ref} navigation={{ push: jest.fn(), navigate: jest.fn() } as never} />);
+    await waitFor(() => expect(ref.current!.cardFeed.cards).toHaveLength(10));
+    expect(screen.queryByTestId('empty-component')).toBeNull();
+    await waitFor(() => expect(ref.current!.isLoading).toBe(false));
+    expect(screen.getByTestId('empty-component')).toBeTruthy();
+    expect(ref.current!.rows).toHaveLength(0);
+  });
+
   it('a refresh ends when both first pages have answered, failures included', async () => {
     const t = await mount();
     server.misbehave({ endpoint: 'get_thread_by_card.php', delayMs: 150, status: 500, times: 1 });

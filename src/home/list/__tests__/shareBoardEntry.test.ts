@@ -37,18 +37,25 @@ function setup(signedIn: boolean, entries: readonly number[] = FEED_ENTRIES) {
 }
 
 describe('board codes signed out', () => {
-  it.each([1001, 1002, 1006])(
-    '%i opens Login with a callback that does nothing, and nothing else',
-    (code) => {
-      const t = setup(false);
-      t.run(code);
-      expect(t.navigation.navigate).toHaveBeenCalledWith('Login', { callback: expect.any(Function) });
-      expect(t.navigation.push).not.toHaveBeenCalled();
-      expect(t.services.toast).not.toHaveBeenCalled();
-      expect(t.services.confirm).not.toHaveBeenCalled();
-      expect(t.item.shouldHide).toBeUndefined();
-    },
-  );
+  it.each([
+    [1001, FEED_ENTRIES],
+    [1002, FEED_ENTRIES],
+    [1006, FEED_ENTRIES],
+    [1003, squareActionEntries(false)],
+    [1004, squareActionEntries(false)],
+    [1005, squareActionEntries(true)],
+  ])('%i opens Login with a callback that does nothing, and nothing else', (code, entries) => {
+    const t = setup(false, entries);
+    t.run(code);
+    expect(t.navigation.navigate).toHaveBeenCalledWith('Login', { callback: expect.any(Function) });
+    expect(t.navigation.push).not.toHaveBeenCalled();
+    expect(t.services.toast).not.toHaveBeenCalled();
+    expect(t.services.confirm).not.toHaveBeenCalled();
+    expect(t.item.shouldHide).toBeUndefined();
+    expect(t.services.addFollow).not.toHaveBeenCalled();
+    expect(t.services.noInterestArticle).not.toHaveBeenCalled();
+    expect(t.services.addBlacklist).not.toHaveBeenCalled();
+  });
 
   it.each([0, 1, 2, 3])('share target %i shows the module message without a sign-in', (code) => {
     const t = setup(false);
