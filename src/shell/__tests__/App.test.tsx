@@ -28,7 +28,13 @@ jest.mock('../../posts/screens', () => {
     return <Text testID={`probe-${props.route.key}`}>probe {String(props.route.params.tid)}</Text>;
   };
   Probe.screenOptions = { title: '评论详情' };
-  return { screens: { ArticleDetail: Probe, CommentDetail: Probe } };
+  const Styled = (props: ScreenProps) => <Probe {...props} />;
+  Styled.screenOptions = {
+    title: '自有标题',
+    titleStyle: { fontSize: 17, color: '#696d7d' },
+    borderless: true,
+  };
+  return { screens: { ArticleDetail: Probe, CommentDetail: Probe, ReputationDetail: Styled } };
 });
 
 function lastProbe(): { navigation: AppNavigation; route: ScreenProps['route'] } {
@@ -278,6 +284,17 @@ describe('screen navigation', () => {
     await settle();
     expect(readModel()?.selected).toBe(tab);
     expect(StyleSheet.flatten(screen.getByText('评论详情').props.style)).toMatchObject({ fontSize, color });
+  });
+
+  it.each(['Home', 'Mine'] as const)('a screen’s own title style holds on the %s stack', async (tab) => {
+    await startApp();
+    act(() => rootNavigation.navigate(tab));
+    act(() => rootNavigation.push('ReputationDetail', { tid: 4 }));
+    await settle();
+    expect(StyleSheet.flatten(screen.getByText('自有标题').props.style)).toMatchObject({
+      fontSize: 17,
+      color: '#696d7d',
+    });
   });
 
   it('opens a home-only route from the profile stack on the home tab', async () => {

@@ -65,13 +65,20 @@ function headerOptions(name: RouteName, { navigation, route }: RNProps): StackNa
           route: appRoute(route, (route.params as RouteParams | undefined) ?? {}),
         })
       : declared;
-  const { title, headerLeft, headerRight } = options ?? {};
+  const { title, headerLeft, headerRight, titleStyle, borderless } = options ?? {};
   return {
     title: title ?? '',
     ...(headerLeft ? { headerLeft: () => headerLeft() } : null),
     ...(headerRight ? { headerRight: () => headerRight() } : null),
+    ...(titleStyle ? { headerTitleStyle: titleStyle } : null),
+    ...(borderless ? { headerStyle: BORDERLESS_HEADER, headerShadowVisible: false } : null),
   };
 }
+
+const BORDERLESS_HEADER = { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 };
+
+// A card fills the window and its screen scrolls inside it (on the web a card would otherwise grow with its content).
+const CARD = { flex: 1 };
 
 const MAIN_LOOK: StackNavigationOptions = {
   headerStyle: {
@@ -85,6 +92,7 @@ const MAIN_LOOK: StackNavigationOptions = {
   headerTitleStyle: { fontSize: 17, color: '#696d7d' },
   headerTintColor: 'black',
   headerBackButtonDisplayMode: 'minimal',
+  cardStyle: CARD,
   ...TransitionPresets.SlideFromRightIOS,
 };
 
@@ -95,6 +103,7 @@ const MINE_LOOK: StackNavigationOptions = {
   headerTitleStyle: { fontSize: 18, color: 'black' },
   headerTintColor: '#4C4C4E',
   headerBackButtonDisplayMode: 'minimal',
+  cardStyle: CARD,
 };
 
 const STACK_LOOK: Record<TabKey, StackNavigationOptions> = {

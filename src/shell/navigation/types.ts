@@ -4,6 +4,7 @@
  * callbacks arrive as the opener handed them.
  */
 import type React from 'react';
+import type { TextStyle } from 'react-native';
 
 export const ROUTE_NAMES = [
   'Launch',
@@ -106,6 +107,10 @@ export interface ScreenOptions {
   title?: string;
   headerRight?: () => React.ReactNode;
   headerLeft?: () => React.ReactNode;
+  /** Replaces the stack's title style for this screen. */
+  titleStyle?: TextStyle;
+  /** No line or shadow under this screen's header, whatever the stack draws. */
+  borderless?: boolean;
 }
 
 export type ScreenComponent = React.ComponentType<ScreenProps> & {

@@ -25,6 +25,8 @@ function agreementScreen(title: string, path: string): ScreenComponent {
   class AgreementPage extends BaseScreen<ScreenProps<AgreementParams>> {
     static screenOptions = ({ navigation }: ScreenProps): ScreenOptions => ({
       title,
+      titleStyle: { fontSize: 17, fontWeight: '500', color: '#696d7d' },
+      borderless: true,
       headerLeft: () => <HeaderBack onPress={() => navigation.goBack()} />,
       headerRight: () => <View style={styles.headerSide} />,
     });
