@@ -88,6 +88,19 @@ describe('page contract', () => {
     expect(t.feed().rows).toHaveLength(10);
   });
 
+  it('a further page that answers after a refresh replaced the rows is appended to the fresh rows', () => {
+    const t = makeFeed();
+    t.answer(0, ok(page(1, 10)));
+    t.feed().getMoreListData();
+    act(() => t.feed()._onRefresh());
+    expect(t.asked.map((a) => a.page)).toEqual([0, 1, 0]);
+    t.answer(2, ok(page(100, 10)));
+    expect(t.feed().state.isRefreshing).toBe(false);
+    t.answer(1, ok(page(11, 10)));
+    expect(t.feed().rows.map((r) => r.tid)).toEqual([...page(100, 10), ...page(11, 10)].map((r) => r.tid));
+    expect(t.feed().currentPageIndex).toBe(1);
+  });
+
   it('the empty placeholder shows for an empty list once nothing is loading', () => {
     const t = makeFeed();
     expect(screen.queryByTestId('empty-component')).toBeNull();
