@@ -18,7 +18,12 @@ const GREY = '#9a9ca8';
 const svg = (w: number, h: number, box: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${box}">${body}</svg>`;
 
-const icons: Record<string, { w: number; h: number; box: string; body: string }> = {
+/**
+ * Icons are drawn at three times the size they are shown at; a list names their shown size. A picture shown at its
+ * own size (`natural`) is written as a 1x file of its shown size plus @2x and @3x files, so that it draws at the
+ * right size everywhere and stays sharp on dense screens.
+ */
+const icons: Record<string, { w: number; h: number; box: string; body: string; natural?: boolean }> = {
   // Identity badge: a teal disc with a white tick, ringed in white.
   head_mark: {
     w: 48,
@@ -120,6 +125,7 @@ const icons: Record<string, { w: number; h: number; box: string; body: string }>
   },
   // Empty list: a grey tray with a magnifier, no text.
   'no-content-tip': {
+    natural: true,
     w: 450,
     h: 360,
     box: '0 0 150 120',
@@ -200,9 +206,21 @@ async function main(): Promise<void> {
   mkdirSync(ICONS, { recursive: true });
   mkdirSync(SAMPLES, { recursive: true });
   for (const [name, p] of Object.entries(icons)) {
-    await sharp(Buffer.from(svg(p.w, p.h, p.box, p.body)))
-      .png()
-      .toFile(join(ICONS, `${name}.png`));
+    if (!p.natural) {
+      await sharp(Buffer.from(svg(p.w, p.h, p.box, p.body)))
+        .png()
+        .toFile(join(ICONS, `${name}.png`));
+      continue;
+    }
+    for (const [scale, suffix] of [
+      [1, ''],
+      [2, '@2x'],
+      [3, '@3x'],
+    ] as const) {
+      await sharp(Buffer.from(svg((p.w / 3) * scale, (p.h / 3) * scale, p.box, p.body)))
+        .png()
+        .toFile(join(ICONS, `${name}${suffix}.png`));
+    }
   }
   // Landscape pictures and covers (cards, rows, video covers), portrait video covers, avatars, adverts.
   for (let i = 0; i < 12; i++) {
