@@ -103,8 +103,12 @@ test('a leftward drag on a row past 100 points shows the square tab', async ({ p
   await dragBy(page, 'thread-row-5001', -80, 3);
   await page.waitForTimeout(1200);
   await expect(community).toBeInViewport({ ratio: 0.95 });
-  await dragBy(page, 'thread-row-5001', -160, 5);
+  // Started on the comment button, which moves along under the pointer: the drag is no tap on it.
+  await page.getByTestId('thread-comment-5001').scrollIntoViewIfNeeded();
+  await dragBy(page, 'thread-comment-5001', -160, 5);
   await expect(community).not.toBeInViewport();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveTitle('Home');
 });
 
 test.describe('with a finger', () => {

@@ -208,27 +208,27 @@ export default class HomeCommunityList extends HomeListBase<HomeCommunityListPro
   _renderItem(row: ListRow): React.ReactElement | null {
     const { item } = row;
     const isAdvert = rowKind(item) === 'advert';
+    // The page moves with the finger, so a drag ends over the control it began on: no control takes it as a tap.
+    const tap = (action: () => void) => () => {
+      if (this.rowTapAllowed()) action();
+    };
     return (
       <ThreadRow
         item={item}
         dragHandlers={rowKind(item) === 'thread' ? this.rowDrag.panHandlers : undefined}
-        onOpen={() => {
-          if (!this.rowTapAllowed()) return;
-          if (isAdvert) this.listBannerItemClicked(row);
-          else this.listItemClicked(row);
-        }}
-        onAvatar={() => this.minepage(item)}
-        onComment={() => this.commentAction(row)}
-        onShare={() => this.shareAction(row)}
-        onVideo={() => this.openVideo(row)}
-        onTopic={() => this.topicItemClicked(item)}
+        onOpen={tap(() => (isAdvert ? this.listBannerItemClicked(row) : this.listItemClicked(row)))}
+        onAvatar={tap(() => this.minepage(item))}
+        onComment={tap(() => this.commentAction(row))}
+        onShare={tap(() => this.shareAction(row))}
+        onVideo={tap(() => this.openVideo(row))}
+        onTopic={tap(() => this.topicItemClicked(item))}
       />
     );
   }
 
   // The sideways page drag.
 
-  /** A browser reports the release of a mouse drag as a click on the row under it: that is no tap. */
+  /** A browser reports the release of a mouse drag as a click on the control under it: that is no tap. */
   private rowTapAllowed(): boolean {
     return this.dragEndedAt !== 0 && Date.now() - this.dragEndedAt > 300;
   }

@@ -53,7 +53,7 @@ export function ThreadRow(props: ThreadRowProps): React.ReactElement {
   if (kind === 'hidden') return <View testID={`thread-hidden-${item.tid}`} />;
   if (kind === 'advert') return <AdvertRow item={item} onPress={props.onOpen} />;
   return (
-    <View {...props.dragHandlers} style={styles.outer}>
+    <View {...props.dragHandlers} style={styles.outer} testID={`thread-drag-${item.tid}`}>
       <Pressable onPress={props.onOpen} style={styles.row} testID={`thread-row-${item.tid}`}>
         <RowHeader {...props} />
         <RowBody {...props} />

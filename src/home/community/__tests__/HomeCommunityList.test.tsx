@@ -12,6 +12,7 @@ import { constants, resetConstantsForTests } from '../../../shell/constants';
 import { emit, resetEventsForTests } from '../../../shell/events';
 import { Toast } from '../../../shell/feedback/Toast';
 import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
+import { finger } from '../../cards/fingerForTests';
 import { CARD_COLOURS } from '../cardFeed';
 import HomeCommunityList from '../HomeCommunityList';
 
@@ -252,5 +253,54 @@ describe('row actions', () => {
     expect(screen.getByTestId('thread-hidden-5001')).toBeTruthy();
     await waitFor(() => expect(asked('add_interest_thread.php')).toHaveLength(1));
     expect(asked('add_interest_thread.php')[0].values).toEqual({ tid: '5001', type: '1', type_x: '1' });
+  });
+});
+
+describe('sideways page drag', () => {
+  /** Drags row `tid` sideways by dx from where the move was claimed, and lets go. */
+  function dragRow(tid: number, dx: number) {
+    const area = screen.getByTestId(`thread-drag-${tid}`);
+    const at = finger();
+    act(() => {
+      area.props.onStartShouldSetResponderCapture(at(0, 0));
+      const claim = at(-2, 1);
+      area.props.onMoveShouldSetResponderCapture(claim);
+      expect(area.props.onMoveShouldSetResponder(claim)).toBe(true);
+      area.props.onResponderGrant(claim);
+      area.props.onResponderMove(at(dx - 2, 4));
+      area.props.onResponderRelease(at(dx - 2, 4, true));
+    });
+  }
+
+  it.each([
+    [-120, 1],
+    [-80, 0],
+  ])('a row dragged by %i points shows the next tab %i times', async (dx, times) => {
+    const t = await mount();
+    dragRow(5001, dx);
+    expect(t.goToNextPage).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    [5001, 'thread-row-5001'],
+    [5001, 'thread-comment-5001'],
+    [5001, 'thread-share-5001'],
+    [5001, 'thread-avatar-5001'],
+    [5002, 'thread-topic-5002'],
+    [5004, 'thread-video-5004'],
+  ])('a drag of row %i that ends over %s is no tap on it; a tap a moment later is', async (tid, id) => {
+    const t = await mount();
+    const acted = () =>
+      t.navigation.push.mock.calls.length +
+      t.navigation.navigate.mock.calls.length +
+      asked('get_friends_circle.php').length;
+    dragRow(tid, -150);
+    fireEvent.press(screen.getByTestId(id));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(acted()).toBe(0);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now + 400);
+    fireEvent.press(screen.getByTestId(id));
+    await waitFor(() => expect(acted()).toBe(1));
   });
 });
