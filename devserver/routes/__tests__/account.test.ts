@@ -1,54 +1,11 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
-import { createDevServer, type DevServer } from '../../server';
+import { call, postTo, withStandIn } from '../../testing';
 import { uidOfToken } from '../../token';
 import { LINKED_OPENID, SAMPLE_CODE, SAMPLE_PHONE } from '../account';
 
-let server: DevServer;
+const server = withStandIn();
 
-beforeAll(async () => {
-  server = await createDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-interface Answer {
-  status: number;
-  type: string;
-  body: Buffer;
-}
-
-// Plain node:http and a hand-made multipart body, since the test set-up replaces fetch and Request with the app's.
-function send(url: string, fields?: Record<string, string>): Promise<Answer> {
-  const boundary = 'account-test-boundary';
-  const parts = Object.entries(fields ?? {}).map(
-    ([name, value]) => `--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  const body = fields ? Buffer.from(`${parts.join('')}--${boundary}--\r\n`) : Buffer.alloc(0);
-  const headers: Record<string, string> = fields
-    ? { 'content-type': `multipart/form-data; boundary=${boundary}` }
-    : {};
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method: fields ? 'POST' : 'GET', headers }, (res) => {
-      const got: Buffer[] = [];
-      res.on('data', (c: Buffer) => got.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          type: String(res.headers['content-type']),
-          body: Buffer.concat(got),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function post(endpoint: string, fields: Record<string, string> = {}): Promise<any> {
-  return JSON.parse((await send(`${server.url}/v1/${endpoint}`, fields)).body.toString('utf8'));
-}
+const post = (endpoint: string, fields: Record<string, string> = {}) => postTo(server, endpoint, fields);
 
 describe('phone sign-in', () => {
   it('signs the sample phone in as an existing user', async () => {
@@ -134,7 +91,7 @@ describe('profile and regions', () => {
   });
 
   it.each(['/privacy.html', '/servicy.html'])('serves the agreement page %s', async (path) => {
-    const res = await send(`${server.url}${path}`);
+    const res = await call(`${server.url}${path}`);
     expect(res.status).toBe(200);
     expect(res.type).toContain('text/html');
   });

@@ -4,16 +4,10 @@
  * share content.
  */
 import { formPost, type FormPart } from '../../../src/platform/formPost';
-import { createDevServer, type DevServer } from '../../server';
+import { withStandIn } from '../../testing';
 import { makeToken } from '../../token';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = withStandIn();
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

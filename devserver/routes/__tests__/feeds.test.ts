@@ -1,34 +1,12 @@
 /** @jest-environment node */
-import { request } from 'node:http';
 
-import { createDevServer, type DevServer } from '../../server';
+import { postTo, withStandIn } from '../../testing';
 import { makeToken } from '../../token';
 
-let server: DevServer;
+const server = withStandIn();
 
-beforeAll(async () => {
-  server = await createDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-// Plain node:http, since the test set-up replaces the global fetch with the app's own.
-function post(endpoint: string, fields: Record<string, string> = {}): Promise<any> {
-  const body = new URLSearchParams(fields).toString();
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${server.url}/v1/${endpoint}`,
-      { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
-      (res) => {
-        let text = '';
-        res.on('data', (c) => (text += c));
-        res.on('end', () => resolve(JSON.parse(text)));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const post = (endpoint: string, fields: Record<string, string> = {}) =>
+  postTo(server, endpoint, fields, 'urlencoded');
 
 const pageOf = async (endpoint: string, p: number) =>
   (await post(endpoint, { page_index: String(p), page_size: '10' })).data;

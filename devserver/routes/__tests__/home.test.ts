@@ -1,38 +1,16 @@
 /** @jest-environment node */
 import { existsSync, readFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { join } from 'node:path';
 
-import { createDevServer, type DevServer } from '../../server';
+import { postTo, withStandIn } from '../../testing';
 import type { Ctx, DevApi } from '../../api';
 import { makeToken } from '../../token';
 import registerHome, { HOME_THREAD_PAGES, type HomeThreadPages, SAMPLE_UNREAD } from '../home';
 
-let server: DevServer;
+const server = withStandIn();
 
-beforeAll(async () => {
-  server = await createDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-// Plain node:http, since the test set-up replaces the global fetch with the app's own.
-function post(endpoint: string, fields: Record<string, string> = {}): Promise<any> {
-  const body = new URLSearchParams(fields).toString();
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${server.url}/v1/${endpoint}`,
-      { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
-      (res) => {
-        let text = '';
-        res.on('data', (c) => (text += c));
-        res.on('end', () => resolve(JSON.parse(text)));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const post = (endpoint: string, fields: Record<string, string> = {}) =>
+  postTo(server, endpoint, fields, 'urlencoded');
 
 const token = () => makeToken('2001');
 

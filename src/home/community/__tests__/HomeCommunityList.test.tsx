@@ -1,44 +1,28 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createDevServer, type DevServer } from '../../../../devserver/server';
 import { makeToken } from '../../../../devserver/token';
 import {
   pickShareSheetEntryForTests,
   resetShareSheetForTests,
   shareSheetForTests,
 } from '../../../platform/shareBoardSheet';
-import { constants, resetConstantsForTests } from '../../../shell/constants';
-import { emit, resetEventsForTests } from '../../../shell/events';
+import { constants } from '../../../shell/constants';
+import { emit } from '../../../shell/events';
 import { Toast } from '../../../shell/feedback/Toast';
-import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
+import { signInAs, withAppStandIn } from '../../../shell/request/testing/appStandIn';
 import { finger } from '../../cards/fingerForTests';
 import { CARD_COLOURS } from '../cardFeed';
 import HomeCommunityList from '../HomeCommunityList';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer();
-});
-afterAll(() => server.close());
+const server = withAppStandIn();
 
 let toasts: string[];
-beforeEach(async () => {
-  await server.reset();
-  server.requests.length = 0;
-  resetConstantsForTests();
-  constants.apiBaseUrl = `${server.url}/v1/`;
+beforeEach(() => {
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation((text) => void toasts.push(String(text)));
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetEventsForTests();
-  resetFeedbackForTests();
-  resetShareSheetForTests();
-});
+afterEach(() => resetShareSheetForTests());
 
 // What to share comes from the request modules' part of the stand-in; these tests script it.
 const SHARED = { subject: '冬季续航实测', message: '来看看', img: 'http://x/p.png', url: 'http://x/s.html' };
@@ -242,8 +226,7 @@ describe('row actions', () => {
   });
 
   it('less like this signed in hides the row and tells the server', async () => {
-    constants.loginToken = makeToken('1001');
-    constants.uid = '1001';
+    signInAs('1001');
     await mount();
     scriptShareContent();
     fireEvent.press(screen.getByTestId('thread-share-5001'));

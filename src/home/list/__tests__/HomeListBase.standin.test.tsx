@@ -1,11 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createDevServer, type DevServer } from '../../../../devserver/server';
 import { HomeApi } from '../../../shell/api/HomeApi';
-import { constants, resetConstantsForTests } from '../../../shell/constants';
-import { emit, resetEventsForTests } from '../../../shell/events';
-import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
+import { emit } from '../../../shell/events';
+import { withAppStandIn } from '../../../shell/request/testing/appStandIn';
 import { HomeListBase } from '../HomeListBase';
 import { morePagesAfter, rowsOf } from '../listPaging';
 import type { ThreadItem } from '../ThreadItem';
@@ -24,23 +22,7 @@ class LatestFeed extends HomeListBase {
   }
 }
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  server.requests.length = 0;
-  resetConstantsForTests();
-  constants.apiBaseUrl = `${server.url}/v1/`;
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetEventsForTests();
-  resetFeedbackForTests();
-});
+const server = withAppStandIn();
 
 const pages = () =>
   server.requests.filter((r) => r.endpoint === 'get_thread.php').map((r) => r.values.page_index);

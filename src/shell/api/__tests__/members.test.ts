@@ -4,14 +4,13 @@
  * order with their values, the file parts), whether the member needs a sign-in and whether it shows the busy
  * overlay.
  */
-import { createDevServer, type DevServer } from '../../../../devserver/server';
 import { makeToken } from '../../../../devserver/token';
-import { constants, resetConstantsForTests } from '../../constants';
-import { addListener, resetEventsForTests } from '../../events';
+import { constants } from '../../constants';
+import { addListener } from '../../events';
 import { Loading } from '../../feedback/Loading';
-import { resetFeedbackForTests } from '../../feedback/resetFeedbackForTests';
 import { Toast } from '../../feedback/Toast';
-import { until } from '../../request/testing/requestHarness';
+import { signInAs, withAppStandIn } from '../../request/testing/appStandIn';
+import { pause, until } from '../../request/testing/requestHarness';
 import { AccountApi } from '../AccountApi';
 import { CommonApi } from '../CommonApi';
 import { HomeApi } from '../HomeApi';
@@ -774,33 +773,17 @@ const members: Record<string, Member> = {
   },
 };
 
-let server: DevServer;
+const server = withAppStandIn();
 let logins: number;
 let shows: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await createDevServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  resetConstantsForTests();
-  constants.apiBaseUrl = `${server.url}/v1/`;
+beforeEach(() => {
   logins = 0;
   addListener('login', () => (logins += 1));
   shows = jest.spyOn(Loading, 'show').mockImplementation(() => {});
   jest.spyOn(Loading, 'hidden').mockImplementation(() => {});
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetEventsForTests();
-  resetFeedbackForTests();
-});
-
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Calls the member and waits for its answer; answers what the server received. */
 async function run(member: Member) {
@@ -828,8 +811,7 @@ function expectReceived(got: (typeof server.requests)[0], member: Member, signed
 
 describe.each(Object.entries(members))('%s', (_name, member) => {
   it(`signed in: sends its fields in order with the token last, overlay ${member.overlay ? 'shown' : 'not shown'}`, async () => {
-    constants.loginToken = makeToken('1001');
-    constants.uid = '1001';
+    signInAs('1001');
     const got = await run(member);
     expectReceived(got, member, true);
     expect(shows).toHaveBeenCalledTimes(member.overlay ? 1 : 0);

@@ -1,41 +1,24 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '../../../../devserver/server';
-import { makeToken } from '../../../../devserver/token';
-import { constants, resetConstantsForTests } from '../../constants';
-import { addListener, resetEventsForTests } from '../../events';
+import { constants } from '../../constants';
+import { addListener } from '../../events';
 import { Loading } from '../../feedback/Loading';
-import { resetFeedbackForTests } from '../../feedback/resetFeedbackForTests';
 import { Toast } from '../../feedback/Toast';
 import { setTimeLimitForTests } from '../fetchR';
+import { signInAs, withAppStandIn } from '../testing/appStandIn';
 import { pause, send, until } from '../testing/requestHarness';
 
-let server: DevServer;
+const server = withAppStandIn();
 let toasts: string[];
 let logins: number;
 
-beforeAll(async () => {
-  server = await createDevServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  resetConstantsForTests();
-  constants.apiBaseUrl = `${server.url}/v1/`;
-  constants.loginToken = makeToken('1001');
-  constants.uid = '1001';
+beforeEach(() => {
+  signInAs('1001');
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation((text) => void toasts.push(String(text)));
   logins = 0;
   addListener('login', () => (logins += 1));
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetEventsForTests();
-  resetFeedbackForTests();
-  setTimeLimitForTests(null);
-});
+afterEach(() => setTimeLimitForTests(null));
 
 type Misbehaviour = { reply?: unknown; rawBody?: string; status?: number };
 const good = { data: { list: [1, 2] } };

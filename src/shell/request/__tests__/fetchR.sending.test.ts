@@ -1,45 +1,21 @@
 /** @jest-environment node */
-import { createDevServer, type DevServer } from '../../../../devserver/server';
-import { makeToken } from '../../../../devserver/token';
 import { formPost } from '../../../platform/formPost';
 import { constants, resetConstantsForTests } from '../../constants';
-import { addListener, resetEventsForTests } from '../../events';
+import { addListener } from '../../events';
 import { Loading } from '../../feedback/Loading';
-import { resetFeedbackForTests } from '../../feedback/resetFeedbackForTests';
 import { fetchR, timeLimitFor } from '../fetchR';
 import { fetchRequest, fetchRequestNo } from '../fetchRequest';
+import { signInAs, withAppStandIn } from '../testing/appStandIn';
 import { pause, send, until } from '../testing/requestHarness';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
-  resetConstantsForTests();
-  constants.apiBaseUrl = `${server.url}/v1/`;
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetEventsForTests();
-  resetFeedbackForTests();
-});
-
-const signIn = (uid = '1001') => {
-  constants.loginToken = makeToken(uid);
-  constants.uid = uid;
-};
+const server = withAppStandIn();
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 describe('the form a server receives', () => {
   it('has one part per field in the record order, files as file parts, and the token last', async () => {
-    signIn();
+    signInAs();
     const params = {
       tid: '88',
       page_index: 10,
@@ -87,7 +63,7 @@ describe('the form a server receives', () => {
   it('is empty when signed out with no fields, and only the token when signed in', async () => {
     const out = send(false, 'ping.php', {});
     await until(() => out.calls.length > 0);
-    signIn();
+    signInAs();
     const inside = send(false, 'ping.php', {});
     await until(() => inside.calls.length > 0);
 
@@ -99,7 +75,7 @@ describe('the form a server receives', () => {
   });
 
   it('keeps the token last in a record used again, and drops it once signed out', async () => {
-    signIn();
+    signInAs();
     const params: Record<string, unknown> = { page_index: 0 };
     const first = send(false, 'ping.php', params);
     await until(() => first.calls.length > 0);
@@ -121,7 +97,7 @@ describe('the form a server receives', () => {
   });
 
   it('reads a file part from a blob address', async () => {
-    signIn();
+    signInAs();
     const blob = new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'application/octet-stream' });
     // Node's own URL: the Expo runtime's stand-in has no object addresses under jest.
     const { URL: NodeURL } = jest.requireActual<typeof import('node:url')>('node:url');
@@ -165,7 +141,7 @@ describe('the login gate', () => {
 
 describe('the busy overlay', () => {
   it('stays up until the request that raised it ends, whatever other requests do meanwhile', async () => {
-    signIn();
+    signInAs();
     server.misbehave({ endpoint: 'ping.php', times: 1, delayMs: 1500 });
     const slow = send(false, 'ping.php', {}, true);
     server.misbehave({ endpoint: 'get_thread.php', times: 1, status: 500 });
@@ -227,7 +203,7 @@ describe('callbacks', () => {
 
 describe('the debug log', () => {
   it('names reasons only, never fields, the token or what the server said', async () => {
-    signIn('7777');
+    signInAs('7777');
     const lines: string[] = [];
     for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
       jest.spyOn(console, level).mockImplementation((...args) => void lines.push(args.map(String).join(' ')));
@@ -263,7 +239,7 @@ describe('time limits', () => {
   ])('%s gets false when its %i ms are up, and its transfer is aborted', async (endpoint, ms) => {
     jest.useFakeTimers();
     try {
-      signIn();
+      signInAs();
       const signals: AbortSignal[] = [];
       jest.spyOn(formPost, 'post').mockImplementation((_url, _body, signal) => {
         signals.push(signal);
