@@ -1,5 +1,4 @@
-import { makeToken } from '../devserver/token';
-import { expect, test } from './fixtures';
+import { expect, seedStore, test } from './fixtures';
 
 const tabBar = (page: import('@playwright/test').Page) => ({
   home: page.getByTestId('tab-Home'),
@@ -28,8 +27,7 @@ test('a first start on an empty store leaves the launch screen for Home, signed 
 });
 
 test('signed in, Home shows with the tab bar and its labels', async ({ openApp, page }) => {
-  const token = makeToken('1001');
-  await page.addInitScript((t) => localStorage.setItem('loginToken', JSON.stringify({ token: t })), token);
+  await seedStore(page, { uid: '1001' });
   await openApp();
   await expect(page).toHaveTitle('Home');
   const bar = tabBar(page);

@@ -2,17 +2,13 @@
  * Emoji and stickers in Chromium: the keyboards under a field hosted as an input bar hosts them (the keyboard
  * host's check page, "#keyboard-host-check"), and the stickers asked for at launch from the stand-in.
  */
-import { expect, test } from './fixtures';
+import { expect, seedStore, test } from './fixtures';
 
 const field = '[data-testid="checkField"]';
 
 // The home screen's first-run hint and consent card are behind us, so that no dialog lies over the check page.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (window.top !== window) return;
-    localStorage.setItem('homeMask', JSON.stringify({ homeMask: true }));
-    localStorage.setItem('infoguide', JSON.stringify({ infoguide: true }));
-  });
+  await seedStore(page, { pastFirstRun: true });
 });
 
 test('the emoji keyboard puts a tapped emoji into the field and delete takes it out whole', async ({

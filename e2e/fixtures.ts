@@ -6,6 +6,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { createDevServer, type DevServer } from '../devserver/server';
+import { makeToken } from '../devserver/token';
 
 /** The web build under test: dist/, or E2E_DIST when a build was made elsewhere. */
 export const DIST = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : resolve(__dirname, '..', 'dist');
@@ -34,3 +35,27 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+export interface StoreSeed {
+  /** Signed in as this user: a token the stand-in accepts is kept, as after an earlier sign-in. */
+  uid?: string;
+  /** The home screen's first-run hint and the consent card were dealt with at an earlier start. */
+  pastFirstRun?: boolean;
+}
+
+/** Puts what an earlier start left into the browser's store before the app starts, at every load. */
+export async function seedStore(page: Page, seed: StoreSeed): Promise<void> {
+  const token = seed.uid === undefined ? null : makeToken(seed.uid);
+  await page.addInitScript(
+    ({ token, pastFirstRun }) => {
+      // Init scripts run in every frame; the agreement page's sandboxed frame has no storage.
+      if (window.top !== window) return;
+      if (token !== null) localStorage.setItem('loginToken', JSON.stringify({ token }));
+      if (pastFirstRun) {
+        localStorage.setItem('homeMask', JSON.stringify({ homeMask: true }));
+        localStorage.setItem('infoguide', JSON.stringify({ infoguide: true }));
+      }
+    },
+    { token, pastFirstRun: seed.pastFirstRun ?? false },
+  );
+}

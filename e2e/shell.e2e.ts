@@ -1,25 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { makeToken } from '../devserver/token';
-import { expect, test } from './fixtures';
+import { expect, seedStore, test } from './fixtures';
 
 // The home screen's first-run hint and consent card have been dealt with at an earlier start, so that nothing
 // covers the tab bar or the screens.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    // Init scripts run in every frame; the agreement page's sandboxed frame has no storage.
-    if (window.top !== window) return;
-    localStorage.setItem('homeMask', JSON.stringify({ homeMask: true }));
-    localStorage.setItem('infoguide', JSON.stringify({ infoguide: true }));
-  });
+  await seedStore(page, { pastFirstRun: true });
 });
 
-async function signedIn(page: Page, uid = '1001') {
-  const token = makeToken(uid);
-  await page.addInitScript((t) => {
-    if (window.top === window) localStorage.setItem('loginToken', JSON.stringify({ token: t }));
-  }, token);
-}
+const signedIn = (page: Page, uid = '1001') => seedStore(page, { uid });
 
 const talkLabel = (page: Page) => page.getByText('Murvel派胡言', { exact: true });
 

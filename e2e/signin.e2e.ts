@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, seedStore, test } from './fixtures';
 
 const NEW_PHONE = '13912345678';
 const SAMPLE_CODE = '123456';
 
 // The first-run hint and the consent card are behind us, so that nothing covers the screens.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    // Init scripts run in every frame too; the agreement page's sandboxed frame has no storage.
-    if (window.top !== window) return;
-    localStorage.setItem('homeMask', JSON.stringify({ homeMask: true }));
-    localStorage.setItem('infoguide', JSON.stringify({ infoguide: true }));
-  });
+  await seedStore(page, { pastFirstRun: true });
 });
 
 /**

@@ -1,5 +1,5 @@
 import { makeToken } from '../devserver/token';
-import { expect, test } from './fixtures';
+import { expect, seedStore, test } from './fixtures';
 
 test('a first start keeps the mobile-data flag in the browser storage and sends no token', async ({
   openApp,
@@ -37,12 +37,7 @@ test('the profile tab finds the kept token readable and opens the profile, not t
   openApp,
   page,
 }) => {
-  await page.addInitScript((t) => {
-    localStorage.setItem('loginToken', JSON.stringify({ token: t }));
-    // The first-run hint and the consent have been dealt with at an earlier start.
-    localStorage.setItem('homeMask', JSON.stringify({ homeMask: true }));
-    localStorage.setItem('infoguide', JSON.stringify({ infoguide: true }));
-  }, makeToken('1001'));
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
   await openApp();
   await expect(page).toHaveTitle('Home');
   await page.getByTestId('tab-Mine').click();

@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { makeToken } from '../devserver/token';
-import { expect, test } from './fixtures';
+import { expect, seedStore, test } from './fixtures';
 
 /** Signed in, with the first-run hint and consent behind us, on the community feed. */
 async function openCommunity(page: Page, openApp: () => Promise<Page>) {
-  const token = makeToken('1001');
-  await page.addInitScript((t) => {
-    localStorage.setItem('loginToken', JSON.stringify({ token: t }));
-    localStorage.setItem('homeMask', JSON.stringify({ homeMask: true }));
-    localStorage.setItem('infoguide', JSON.stringify({ infoguide: true }));
-  }, token);
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
   await openApp();
   await expect(page.getByTestId('community').getByTestId('thread-row-5001')).toBeVisible();
 }
