@@ -16,6 +16,7 @@ import {
 
 import { emojiRuns } from '../../emojiText/emojiRuns';
 import { dateAgo } from '../../shell/utils/dateAgo';
+import { TypePill } from '../feeds/rows/rowParts';
 import type { ThreadItem } from '../list/ThreadItem';
 import { type BodyText, headerRight, picturesOf, rowBody, rowKind, tileSide } from './rowLayout';
 
@@ -111,12 +112,7 @@ function RowHeader({ item, onAvatar }: ThreadRowProps): React.ReactElement {
       {right === 'price' && (
         <Text style={styles.price} numberOfLines={1}>{`￥${text(item.question_price)}`}</Text>
       )}
-      {right === 'pill' && (
-        <View style={styles.pill}>
-          <View style={styles.pillDot} />
-          <Text style={styles.pillText}>{text(item.thread_type_name)}</Text>
-        </View>
-      )}
+      {right === 'pill' && <TypePill name={text(item.thread_type_name)} />}
       {right === 'stamp' && (
         <View style={styles.stampBox}>
           <Text style={styles.time}>{dateAgo(item.dateline)}</Text>
@@ -302,16 +298,6 @@ const styles = StyleSheet.create({
   vehicle: { width: 14, height: 10.5, marginRight: 3 },
   lighting: { width: 8, height: 10, marginRight: 3 },
   price: { color: '#ed5151', fontSize: 20, fontWeight: '600' },
-  pill: {
-    height: 24,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    backgroundColor: '#DFF1F2',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  pillDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#11b9ba', marginRight: 5 },
-  pillText: { fontSize: 14, color: '#070c29' },
   stampBox: { alignItems: 'center', justifyContent: 'center', minWidth: 67, height: 40 },
   stamp: { position: 'absolute', width: 67, height: 67, opacity: 0.5 },
   time: { fontSize: 12, color: '#bad8d8' },

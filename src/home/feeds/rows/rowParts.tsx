@@ -1,6 +1,7 @@
 /**
  * The pieces the video and news feeds draw their rows with: the author header, the footer with the
- * circle and the counters, pictures and the video cover. They are drawn as the community feed draws its rows.
+ * circle and the counters, pictures and the video cover. They are drawn as the community feed draws its rows,
+ * which shares the type pill.
  */
 import { Image } from 'expo-image';
 import React from 'react';
