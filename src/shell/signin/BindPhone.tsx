@@ -14,12 +14,11 @@ import type { ScreenOptions, ScreenProps } from '../navigation/types';
 import { LocalStore } from '../store/LocalStore';
 import { AgreementLinks } from './AgreementLinks';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
-import { codeButtonActive, codeRequestRefusal, phoneSignInRefusal } from './checks';
+import { codeRequestRefusal, phoneSignInRefusal } from './checks';
 import { ACCENT } from './colors';
 import { BIND_COUNTDOWN, CODE_BUTTON_IDLE, Countdown } from './countdown';
 import { HeaderBack } from './HeaderBack';
-import { CODE_MAX, filterDigits, PHONE_MAX } from './inputFilter';
-import { PhoneCodeRows } from './PhoneCodeRows';
+import { codeTyped, type PhoneCodeState, PhoneCodeRows, phoneTyped } from './PhoneCodeRows';
 import { signInOf } from './signInReply';
 import { type SocialLoginType, socialGender } from './social';
 
@@ -30,12 +29,7 @@ export interface BindPhoneParams {
   navBarTitle?: string;
 }
 
-interface State {
-  phoneNum: string;
-  codeNum: string;
-  codeInfo: string;
-  isDisable: boolean;
-}
+type State = PhoneCodeState;
 
 export class BindPhone extends BaseScreen<ScreenProps<BindPhoneParams>, State> {
   static screenOptions = ({ route, navigation }: ScreenProps): ScreenOptions => ({
@@ -64,9 +58,8 @@ export class BindPhone extends BaseScreen<ScreenProps<BindPhoneParams>, State> {
     this.countdown.stop();
   }
 
-  changePhone = (text: string) =>
-    this.setState((s) => ({ phoneNum: filterDigits(text, s.phoneNum, PHONE_MAX) }));
-  changeCode = (text: string) => this.setState((s) => ({ codeNum: filterDigits(text, s.codeNum, CODE_MAX) }));
+  changePhone = (text: string) => this.setState(phoneTyped(text));
+  changeCode = (text: string) => this.setState(codeTyped(text));
 
   getCode = () => {
     const { phoneNum, isDisable } = this.state;
@@ -108,16 +101,12 @@ export class BindPhone extends BaseScreen<ScreenProps<BindPhoneParams>, State> {
   };
 
   renderComponent(): React.ReactNode {
-    const { phoneNum, codeNum, codeInfo, isDisable } = this.state;
     return (
       <View style={styles.page}>
         <DismissKeyboardArea style={styles.fill}>
           <View style={styles.rows}>
             <PhoneCodeRows
-              phone={phoneNum}
-              code={codeNum}
-              codeLabel={codeInfo}
-              codeActive={codeButtonActive(phoneNum, isDisable)}
+              state={this.state}
               codeButtonWidth={107}
               onChangePhone={this.changePhone}
               onChangeCode={this.changeCode}

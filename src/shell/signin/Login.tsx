@@ -14,12 +14,11 @@ import type { ScreenProps } from '../navigation/types';
 import { LocalStore } from '../store/LocalStore';
 import { AgreementLinks } from './AgreementLinks';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
-import { codeButtonActive, codeRequestRefusal, phoneSignInRefusal, TEXT_NEED_AGREEMENT } from './checks';
+import { codeRequestRefusal, phoneSignInRefusal, TEXT_NEED_AGREEMENT } from './checks';
 import { ACCENT, DARK_TEXT } from './colors';
 import { CODE_BUTTON_IDLE, Countdown, LOGIN_COUNTDOWN } from './countdown';
 import { images } from './images';
-import { CODE_MAX, filterDigits, PHONE_MAX } from './inputFilter';
-import { PhoneCodeRows } from './PhoneCodeRows';
+import { codeTyped, type PhoneCodeState, PhoneCodeRows, phoneTyped } from './PhoneCodeRows';
 import { SigninTopBar } from './SigninTopBar';
 import { isLinked, signInOf } from './signInReply';
 import { completeSocialIds, loginTypeOf, SOCIAL_BUTTONS } from './social';
@@ -33,11 +32,7 @@ export interface LoginParams {
   callback?: () => void;
 }
 
-interface State {
-  phoneNum: string;
-  codeNum: string;
-  codeInfo: string;
-  isDisable: boolean;
+interface State extends PhoneCodeState {
   isSelected: boolean;
 }
 
@@ -82,9 +77,8 @@ export class Login extends BaseScreen<ScreenProps<LoginParams>, State> {
     if (typeof cb === 'function') cb();
   };
 
-  changePhone = (text: string) =>
-    this.setState((s) => ({ phoneNum: filterDigits(text, s.phoneNum, PHONE_MAX) }));
-  changeCode = (text: string) => this.setState((s) => ({ codeNum: filterDigits(text, s.codeNum, CODE_MAX) }));
+  changePhone = (text: string) => this.setState(phoneTyped(text));
+  changeCode = (text: string) => this.setState(codeTyped(text));
 
   getCode = () => {
     const { phoneNum, isDisable } = this.state;
@@ -150,7 +144,7 @@ export class Login extends BaseScreen<ScreenProps<LoginParams>, State> {
   }
 
   renderComponent(): React.ReactNode {
-    const { phoneNum, codeNum, codeInfo, isDisable, isSelected } = this.state;
+    const { isSelected } = this.state;
     const { navigation } = this.props;
     return (
       <View style={styles.page}>
@@ -161,10 +155,7 @@ export class Login extends BaseScreen<ScreenProps<LoginParams>, State> {
             <Text style={styles.hello}>来到Murvel</Text>
             <View style={styles.rows}>
               <PhoneCodeRows
-                phone={phoneNum}
-                code={codeNum}
-                codeLabel={codeInfo}
-                codeActive={codeButtonActive(phoneNum, isDisable)}
+                state={this.state}
                 codeButtonWidth={90}
                 onChangePhone={this.changePhone}
                 onChangeCode={this.changeCode}

@@ -2,16 +2,38 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { codeButtonActive } from './checks';
 import { ACCENT, ACCENT_PALE, DARK_TEXT, DIVIDER } from './colors';
 import { ownTouch } from './DismissKeyboardArea';
 import { images } from './images';
+import { CODE_MAX, filterDigits, PHONE_MAX } from './inputFilter';
+
+/** What the rows show, as the sign-in and phone-binding screens keep it in their state. */
+export interface PhoneCodeState {
+  phoneNum: string;
+  codeNum: string;
+  /** The code button's label: its idle text, or the countdown. */
+  codeInfo: string;
+  /** The countdown runs: the button is pale (it can be pressed either way). */
+  isDisable: boolean;
+}
+
+/** The state update for text typed into the phone field: its digits, up to the length of a phone number. */
+export const phoneTyped =
+  (text: string) =>
+  (s: Pick<PhoneCodeState, 'phoneNum'>): Pick<PhoneCodeState, 'phoneNum'> => ({
+    phoneNum: filterDigits(text, s.phoneNum, PHONE_MAX),
+  });
+
+/** The state update for text typed into the code field: its digits, up to the length of a code. */
+export const codeTyped =
+  (text: string) =>
+  (s: Pick<PhoneCodeState, 'codeNum'>): Pick<PhoneCodeState, 'codeNum'> => ({
+    codeNum: filterDigits(text, s.codeNum, CODE_MAX),
+  });
 
 export interface PhoneCodeRowsProps {
-  phone: string;
-  code: string;
-  codeLabel: string;
-  /** Accent colour when true, pale otherwise; the button can be pressed either way. */
-  codeActive: boolean;
+  state: PhoneCodeState;
   codeButtonWidth: number;
   onChangePhone: (text: string) => void;
   onChangeCode: (text: string) => void;
@@ -19,50 +41,67 @@ export interface PhoneCodeRowsProps {
 }
 
 export function PhoneCodeRows(props: PhoneCodeRowsProps): React.ReactElement {
-  const { phone, code, codeLabel, codeActive, codeButtonWidth } = props;
+  const { phoneNum, codeNum, codeInfo, isDisable } = props.state;
+  const codeActive = codeButtonActive(phoneNum, isDisable);
   return (
     <View>
-      <View style={styles.row}>
-        <Image source={images.phone} style={styles.icon} resizeMode="contain" />
-        <TextInput
-          testID="phone-input"
-          onStartShouldSetResponder={ownTouch}
-          style={styles.input}
-          placeholder="手机号"
-          placeholderTextColor="#cdced3"
-          keyboardType="numeric"
-          value={phone}
-          onChangeText={props.onChangePhone}
-        />
-        {phone.length > 0 ? (
-          <ClearButton testID="phone-clear" onPress={() => props.onChangePhone('')} />
-        ) : null}
-      </View>
-      <View style={styles.row}>
-        <Image source={images.password} style={styles.icon} resizeMode="contain" />
-        <TextInput
-          testID="code-input"
-          onStartShouldSetResponder={ownTouch}
-          style={styles.input}
-          placeholder="验证码"
-          placeholderTextColor="#cdced3"
-          keyboardType="numeric"
-          value={code}
-          onChangeText={props.onChangeCode}
-        />
-        {code.length > 0 ? <ClearButton testID="code-clear" onPress={() => props.onChangeCode('')} /> : null}
+      <FieldRow
+        icon={images.phone}
+        name="phone"
+        placeholder="手机号"
+        value={phoneNum}
+        onChangeText={props.onChangePhone}
+      />
+      <FieldRow
+        icon={images.password}
+        name="code"
+        placeholder="验证码"
+        value={codeNum}
+        onChangeText={props.onChangeCode}
+      >
         <Pressable
           testID="code-button"
           accessibilityRole="button"
           onPress={props.onCodePress}
           style={[
             styles.codeButton,
-            { width: codeButtonWidth, backgroundColor: codeActive ? ACCENT : ACCENT_PALE },
+            { width: props.codeButtonWidth, backgroundColor: codeActive ? ACCENT : ACCENT_PALE },
           ]}
         >
-          <Text style={styles.codeLabel}>{codeLabel}</Text>
+          <Text style={styles.codeLabel}>{codeInfo}</Text>
         </Pressable>
-      </View>
+      </FieldRow>
+    </View>
+  );
+}
+
+/** One digits field with its icon, and its clear button while it holds text; `name` names its test ids. */
+function FieldRow(props: {
+  icon: number;
+  name: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  children?: React.ReactNode;
+}): React.ReactElement {
+  const { value, onChangeText } = props;
+  return (
+    <View style={styles.row}>
+      <Image source={props.icon} style={styles.icon} resizeMode="contain" />
+      <TextInput
+        testID={`${props.name}-input`}
+        onStartShouldSetResponder={ownTouch}
+        style={styles.input}
+        placeholder={props.placeholder}
+        placeholderTextColor="#cdced3"
+        keyboardType="numeric"
+        value={value}
+        onChangeText={onChangeText}
+      />
+      {value.length > 0 ? (
+        <ClearButton testID={`${props.name}-clear`} onPress={() => onChangeText('')} />
+      ) : null}
+      {props.children}
     </View>
   );
 }
