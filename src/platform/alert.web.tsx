@@ -7,7 +7,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, SystemAlertApi } from './alert';
-import { showOverlay, type OverlayHandle } from './overlay';
+import { centredLayer, showOverlay, type OverlayHandle } from './overlay';
 
 export interface ShownAlert {
   title: string;
@@ -100,13 +100,7 @@ export function resetAlertsForTests(): void {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredLayer,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   box: { width: 280, borderRadius: 4, backgroundColor: '#ffffff', paddingTop: 20, overflow: 'hidden' },

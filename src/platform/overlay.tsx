@@ -28,6 +28,13 @@ function changed(next: Entry[]) {
   for (const w of Array.from(watchers)) w();
 }
 
+/** The style of a layer over the whole window with its content centred: toasts, the busy overlay and dialogs. */
+export const centredLayer = {
+  ...StyleSheet.absoluteFill,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export function showOverlay(element: React.ReactElement): OverlayHandle {
   const key = nextKey++;
   changed([...entries, { key, element }]);

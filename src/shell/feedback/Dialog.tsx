@@ -7,7 +7,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type OverlayHandle, showOverlay } from '../../platform/overlay';
+import { centredLayer, type OverlayHandle, showOverlay } from '../../platform/overlay';
 import { onFeedbackReset } from './resetFeedbackForTests';
 
 /** What the consent card reports: 1 user agreement, 2 privacy policy, 3 disagree (the card stays), 4 agree. */
@@ -242,13 +242,7 @@ onFeedbackReset(() => {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredLayer,
     backgroundColor: 'transparent',
   },
   dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },

@@ -6,7 +6,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type OverlayHandle, showOverlay } from '../../platform/overlay';
+import { centredLayer, type OverlayHandle, showOverlay } from '../../platform/overlay';
 import { onFeedbackReset } from './resetFeedbackForTests';
 import { ThreeDots } from './ThreeDots';
 
@@ -56,15 +56,7 @@ onFeedbackReset(() => {
 });
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: centredLayer,
   box: {
     width: 80,
     height: 80,

@@ -5,7 +5,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { type OverlayHandle, showOverlay } from '../../platform/overlay';
+import { centredLayer, type OverlayHandle, showOverlay } from '../../platform/overlay';
 import { onFeedbackReset } from './resetFeedbackForTests';
 
 const FADE_MS = 200;
@@ -80,13 +80,7 @@ onFeedbackReset(() => {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredLayer,
     // A notice never takes a touch.
     pointerEvents: 'none',
   },
