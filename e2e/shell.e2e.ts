@@ -69,6 +69,9 @@ test('signed in, the tabs switch between the home, talk-show and profile stacks'
   await expect(page.getByTestId('tab-Mine')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('tab-Murvel').click();
   await expect(page).toHaveTitle('Mine');
+  // The centre button opened the publish fan, whose layer covers the tab bar until it is closed.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('publish-fan-layer')).toHaveCount(0);
   await page.getByTestId('tab-Home').click();
   await expect(page).toHaveTitle('Home');
 });
