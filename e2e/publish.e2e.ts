@@ -70,3 +70,27 @@ test('a refused kind shows why and leaves the fan open; the layer closes it', as
   await expect(page.getByText('"isAdmin": 0')).toBeVisible();
   expect(kindsAsked(server.requests)).toEqual(['0', '3']);
 });
+
+test('signed out, a choice asks for the sign-in and the fan stays open above it until its layer is tapped', async ({
+  openApp,
+  page,
+  server,
+}) => {
+  await seedStore(page, { pastFirstRun: true });
+  await openApp();
+  // A start without a token asks for the sign-in over the home screen; back on it, the tab bar shows.
+  await expect(page).toHaveTitle(/^(Home|Login)$/);
+  if (!(await page.getByTestId('tab-Murvel').isVisible()))
+    await page.getByText('返回', { exact: true }).click();
+  await expect(page).toHaveTitle('Home');
+
+  await page.getByTestId('tab-Murvel').click();
+  await item(page, '广场').click();
+  await expect(page).toHaveTitle('Login');
+  await expect(item(page, '广场')).toBeVisible();
+  expect(kindsAsked(server.requests)).toEqual([]);
+
+  await page.getByTestId('publish-fan-layer').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('publish-fan-layer')).toHaveCount(0);
+  await expect(page).toHaveTitle('Login');
+});
