@@ -1,0 +1,137 @@
+/**
+ * The question results' picture viewer: the row's pictures full screen on a layer that fades in, swiped
+ * sideways one at a time. A double tap zooms the picture in or out, a single tap or the back key closes the
+ * viewer, and a long press offers to save the picture on screen.
+ */
+import { Image } from 'expo-image';
+import React from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { showActionSheet } from '../../../platform/actionSheet';
+import { addBackListener, type BackSubscription } from '../../../platform/backHandler';
+import { ThreeDots } from '../../../shell/feedback/ThreeDots';
+import { window } from '../../../shell/utils/window';
+import { savePhoto } from './savePhoto';
+
+/** A second tap within this time is a double tap. */
+export const DOUBLE_TAP_MS = 250;
+
+export interface ViewerPicture {
+  url: string;
+}
+
+export interface PictureViewerProps {
+  images: ViewerPicture[];
+  index: number;
+  onClose: () => void;
+  /** The swiped-to picture's index. */
+  onIndexChange: (index: number) => void;
+}
+
+interface State {
+  zoomed: boolean;
+  loaded: Record<number, boolean>;
+}
+
+export class PictureViewer extends React.Component<PictureViewerProps, State> {
+  state: State = { zoomed: false, loaded: {} };
+  private opacity = new Animated.Value(0);
+  private tapTimer: ReturnType<typeof setTimeout> | null = null;
+  private back: BackSubscription | null = null;
+
+  componentDidMount(): void {
+    Animated.timing(this.opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+    this.back = addBackListener(() => {
+      this.props.onClose();
+      return true;
+    });
+  }
+
+  componentWillUnmount(): void {
+    if (this.tapTimer) clearTimeout(this.tapTimer);
+    this.back?.remove();
+  }
+
+  onTap = (): void => {
+    if (this.tapTimer) {
+      clearTimeout(this.tapTimer);
+      this.tapTimer = null;
+      this.setState((s) => ({ zoomed: !s.zoomed }));
+      return;
+    }
+    this.tapTimer = setTimeout(() => {
+      this.tapTimer = null;
+      this.props.onClose();
+    }, DOUBLE_TAP_MS);
+  };
+
+  onLongPress = (): void => {
+    const picture = this.props.images[this.props.index];
+    showActionSheet({ options: ['保存图片', '取消'], cancelButtonIndex: 1 }, (i) => {
+      if (i === 0 && picture) void savePhoto(picture.url);
+    });
+  };
+
+  onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const index = Math.round(e.nativeEvent.contentOffset.x / window.width);
+    if (index !== this.props.index) {
+      this.setState({ zoomed: false });
+      this.props.onIndexChange(index);
+    }
+  };
+
+  render(): React.ReactElement {
+    const { images, index } = this.props;
+    const { zoomed, loaded } = this.state;
+    return (
+      <Animated.View style={[styles.layer, { opacity: this.opacity }]} testID="picture-viewer">
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: index * window.width, y: 0 }}
+          onMomentumScrollEnd={this.onScrollEnd}
+        >
+          {images.map((picture, i) => (
+            <Pressable
+              key={`${i}-${picture.url}`}
+              style={styles.page}
+              onPress={this.onTap}
+              onLongPress={this.onLongPress}
+              testID={`picture-viewer-page-${i}`}
+            >
+              {!loaded[i] ? (
+                <View style={styles.dots}>
+                  <ThreeDots size={8} color="#11b9ba" cycleMs={800} />
+                </View>
+              ) : null}
+              <Image
+                source={{ uri: picture.url }}
+                style={[styles.picture, zoomed && i === index ? styles.zoomed : null]}
+                contentFit="contain"
+                pointerEvents="none"
+                onLoad={() => this.setState((s) => ({ loaded: { ...s.loaded, [i]: true } }))}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Animated.View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.9)' },
+  page: { width: window.width, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: window.width, height: '100%' },
+  zoomed: { transform: [{ scale: 2 }] },
+  dots: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,235 @@
+/**
+ * The "帖子" and "广场" result pages: thread rows of one search type, ten to a page, drawn as the community feed
+ * draws them and opened by their kind. Both listen to `login`, `PostList` and `card` while they exist.
+ */
+import React from 'react';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+
+import { addListener, type Subscription } from '../../../shell/events';
+import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
+import { mergePage, PAGE_SIZE, rowsOf } from '../../list/listPaging';
+import { minepage } from '../../list/rowActions';
+import { FEED_ENTRIES } from '../../list/shareBoardEntry';
+import { shareItem } from '../../list/shareThread';
+import type { ThreadItem } from '../../list/ThreadItem';
+import { openTarget, rowTarget } from '../../list/threadKind';
+import {
+  type Answer,
+  REFRESH_TITLE,
+  type ResultPageProps,
+  type SearchResultPage,
+  TEAL,
+} from './pageContract';
+import { nextFullPage } from './resultRules';
+import { SearchApi } from '../SearchApi';
+import type { SearchTypeCode } from '../SearchType';
+import { ThreadResultRow } from './ThreadResultRow';
+
+/** How the two pages differ. */
+export interface ThreadResultsLook {
+  type: SearchTypeCode;
+  /** What the picture tiles leave of the window's width. */
+  tileInset: number;
+  emptyHeight: number;
+  /** The list stands in a white box that fills the page. */
+  boxed: boolean;
+  testID: string;
+}
+
+interface State {
+  searchtext: string;
+  type: SearchTypeCode;
+  /** The loaded rows, pages in order (section 1 of the list). */
+  rows: ThreadItem[];
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  isRefreshing: boolean;
+  version: number;
+}
+
+type Section = { key: string; data: (ThreadItem | null)[] };
+
+export abstract class ThreadResultsPage<P extends ResultPageProps>
+  extends React.Component<P, State>
+  implements SearchResultPage
+{
+  abstract look: ThreadResultsLook;
+  /** Calls the page's registration property. */
+  abstract register(): void;
+
+  protected mounted = false;
+  private generation = 0;
+  /** The last page came back short or empty: no further page until page 0 is loaded again. */
+  private lastPageShort = false;
+  private loadingMore = false;
+  private subscriptions: Subscription[] = [];
+  protected listRef = React.createRef<SectionList<ThreadItem | null, Section>>();
+
+  constructor(props: P, type: SearchTypeCode) {
+    super(props);
+    this.state = {
+      searchtext: props.searchtext,
+      type,
+      rows: [],
+      isLoading: false,
+      isLoadingMore: false,
+      isRefreshing: false,
+      version: 0,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.register();
+    const { navigation } = this.props;
+    this.subscriptions = [
+      addListener('login', () => navigation.navigate('Login', { callback: this.reloadFromTop })),
+      addListener('PostList', this.reloadFromTop),
+      addListener('card', (card) =>
+        navigation.navigate('ArticleDetail', {
+          tid: card.tid,
+          isNewReader: true,
+          attachment: card.attachment,
+        }),
+      ),
+    ];
+    this.getLatestArticle(0);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    for (const s of this.subscriptions) s.remove();
+    this.subscriptions = [];
+  }
+
+  searchRefresh(text: string): void {
+    if (text !== this.state.searchtext) {
+      // The pages of the earlier text are no longer wanted.
+      this.generation += 1;
+      this.loadingMore = false;
+    }
+    this.setState({ searchtext: text }, () => this.getLatestArticle(0));
+  }
+
+  /** Back to the first row without animation, and page 0 again. */
+  reloadFromTop = (): void => {
+    this.scrollToTop();
+    this.getLatestArticle(0);
+  };
+
+  scrollToTop(): void {
+    if (this.state.rows.length === 0) return;
+    this.listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false, viewOffset: 0 });
+  }
+
+  getLatestArticle(page: number): void {
+    const generation = this.generation;
+    if (page === 0) this.lastPageShort = false;
+    this.setState({ isLoading: true });
+    SearchApi.searchkeywords(this.state.type, this.state.searchtext, page, (answer: Answer) => {
+      if (!this.mounted || generation !== this.generation) return;
+      this.loadingMore = false;
+      if (answer === false) {
+        this.setState({ isLoading: false, isLoadingMore: false, isRefreshing: false });
+        return;
+      }
+      const rows = rowsOf<ThreadItem>(answer.data?.search_data);
+      this.lastPageShort = rows.length < PAGE_SIZE;
+      this.setState((s) => ({
+        rows: [...mergePage(s.rows, page, rows)],
+        isLoading: false,
+        isLoadingMore: false,
+        isRefreshing: false,
+      }));
+    });
+  }
+
+  _onRefresh = (): void => {
+    this.setState({ isRefreshing: true });
+    this.getLatestArticle(0);
+  };
+
+  getMoreListData = (): void => {
+    if (this.loadingMore) return;
+    const page = nextFullPage(this.state.rows.length, this.lastPageShort);
+    if (page === null) return;
+    this.loadingMore = true;
+    this.setState({ isLoadingMore: true });
+    this.getLatestArticle(page);
+  };
+
+  redraw = (): void => {
+    if (this.mounted) this.setState((s) => ({ version: s.version + 1 }));
+  };
+
+  listItemClicked = (item: ThreadItem): void =>
+    openTarget(this.props.navigation, rowTarget(item, 'row'), 'navigate');
+
+  commentAction = (item: ThreadItem): void =>
+    openTarget(this.props.navigation, rowTarget(item, 'comment'), 'navigate');
+
+  shareAction = (item: ThreadItem): void => shareItem(this.props.navigation, item, FEED_ENTRIES, this.redraw);
+
+  _renderItem = ({ item }: { item: ThreadItem | null }): React.ReactElement => {
+    if (item === null) return <View style={styles.strip} />;
+    const { navigation } = this.props;
+    return (
+      <ThreadResultRow
+        item={item}
+        tileInset={this.look.tileInset}
+        onOpen={() => this.listItemClicked(item)}
+        onAvatar={() => minepage(navigation, item.authorid)}
+        onComment={() => this.commentAction(item)}
+        onShare={() => this.shareAction(item)}
+        onVideo={() => navigation.push('Videoopen', { item })}
+        onTopic={() => navigation.navigate('LookDetail', { typeid: item.typeid, fid: item.fid })}
+      />
+    );
+  };
+
+  render(): React.ReactElement {
+    const { rows, isLoading, isRefreshing, version } = this.state;
+    const sections: Section[] = [
+      { key: 'strip', data: [null] },
+      { key: 'rows', data: rows },
+    ];
+    const list = (
+      <SectionList<ThreadItem | null, Section>
+        ref={this.listRef}
+        sections={sections}
+        extraData={version}
+        renderItem={this._renderItem}
+        keyExtractor={(item, index) => (item === null ? 'strip' : `row-${index}`)}
+        onEndReached={this.getMoreListData}
+        onEndReachedThreshold={0.1}
+        stickySectionHeadersEnabled={false}
+        ListFooterComponent={
+          rows.length === 0 && !isLoading ? (
+            <EmptyComponent style={{ height: this.look.emptyHeight }} />
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={this._onRefresh}
+            title={REFRESH_TITLE}
+            tintColor={TEAL}
+            titleColor={TEAL}
+            colors={[TEAL]}
+          />
+        }
+      />
+    );
+    return (
+      <View style={[styles.page, this.look.boxed && styles.box]} testID={this.look.testID}>
+        {list}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  box: { backgroundColor: '#fff' },
+  strip: { height: 10, backgroundColor: '#fff' },
+});

@@ -1,0 +1,122 @@
+/** One user of the "用户" results: picture, name, level and points pills, and the follow control. */
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
+
+import { window } from '../../../shell/utils/window';
+import { followControl, isOne } from './resultRules';
+
+const HEAD_MARK = require('../../../../resource/image/Home/head_mark.png');
+const VEHICLE = require('../../../../resource/image/Home/vehicle-icon.png');
+const LIGHTING = require('../../../../resource/image/Home/lighting-icon.png');
+const RIGHT_ARROW = require('../../../../resource/image/Mine/mine_right_icon.png');
+
+/** A user as the user search returns it. */
+export interface UserRow {
+  uid: number | string;
+  avatar?: string;
+  username?: string;
+  is_ident_icon?: unknown;
+  is_carvip?: unknown;
+  level?: string;
+  extcredits2?: number | string;
+  /** 0 not following, 1 following, 2 mutual, 3 the signed-in user's own row; a numeric text counts the same. */
+  is_follow?: unknown;
+  [field: string]: unknown;
+}
+
+const text = (value: unknown): string => (value == null || typeof value === 'object' ? '' : String(value));
+
+export interface UserResultRowProps {
+  item: UserRow;
+  onAvatar: () => void;
+  /** A tap on the row outside the picture and the follow control. */
+  onRow: () => void;
+  onFollow: () => void;
+}
+
+export function UserResultRow({ item, onAvatar, onRow, onFollow }: UserResultRowProps): React.ReactElement {
+  const control = followControl(item.is_follow);
+  const uid = text(item.uid);
+  return (
+    <Pressable style={styles.row} onPress={onRow} testID={`user-row-${uid}`}>
+      <View style={[styles.left, { width: window.width - 115 }]}>
+        <Pressable onPress={onAvatar} testID={`user-avatar-${uid}`}>
+          {item.avatar ? (
+            <Image source={{ uri: item.avatar }} style={styles.avatar} pointerEvents="none" />
+          ) : (
+            <View style={[styles.avatar, styles.noAvatar]} testID="user-no-avatar" />
+          )}
+          {isOne(item.is_ident_icon) ? (
+            <RNImage source={HEAD_MARK} style={styles.headMark} testID="user-ident" />
+          ) : null}
+        </Pressable>
+        <View style={styles.who}>
+          <Text style={styles.name}>{text(item.username)}</Text>
+          <View style={styles.pills}>
+            <View style={styles.pill}>
+              {isOne(item.is_carvip) ? (
+                <RNImage source={VEHICLE} style={styles.vehicle} testID="user-carvip" />
+              ) : null}
+              <Text style={styles.pillText} numberOfLines={1}>
+                {text(item.level)}
+              </Text>
+            </View>
+            <View style={styles.pill}>
+              <RNImage source={LIGHTING} style={styles.lighting} />
+              <Text style={styles.pillText} numberOfLines={1}>{`${text(item.extcredits2)}°`}</Text>
+            </View>
+          </View>
+        </View>
+      </View>
+      {control.kind === 'button' ? (
+        <Pressable
+          onPress={onFollow}
+          style={[styles.follow, control.active ? styles.followRed : styles.followGrey]}
+          testID={`user-follow-${uid}`}
+          accessibilityRole="button"
+        >
+          <Text style={[styles.followText, { color: control.active ? '#fff' : '#11b9ba' }]}>
+            {control.label}
+          </Text>
+        </Pressable>
+      ) : (
+        // The own row's arrow takes taps itself, so they do not reach the row.
+        <Pressable onPress={() => {}} style={styles.arrowBox} testID={`user-arrow-${uid}`}>
+          <RNImage source={RIGHT_ARROW} style={styles.arrow} />
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 30, backgroundColor: '#fff' },
+  left: { flexDirection: 'row', alignItems: 'center', marginRight: 0 },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  noAvatar: { backgroundColor: '#56596a' },
+  headMark: { position: 'absolute', right: -2, bottom: -2, width: 18, height: 18 },
+  who: { flex: 1, marginLeft: 15 },
+  name: { fontSize: 15, color: '#070c29' },
+  pills: { flexDirection: 'row', marginTop: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 17,
+    paddingHorizontal: 5,
+    marginRight: 6,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#11b9ba',
+    flexShrink: 1,
+  },
+  pillText: { fontSize: 11, color: '#11b9ba', flexShrink: 1 },
+  vehicle: { width: 14, height: 10.5, marginRight: 3 },
+  lighting: { width: 8, height: 10, marginRight: 3 },
+  follow: { width: 75, height: 27, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  followRed: { backgroundColor: '#ea5548' },
+  followGrey: { backgroundColor: '#f2f2f2' },
+  followText: { fontSize: 15, fontWeight: '500' },
+  arrowBox: { width: 75, height: 27, alignItems: 'flex-end', justifyContent: 'center' },
+  arrow: { width: 10, height: 18 },
+});
