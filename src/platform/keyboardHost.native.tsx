@@ -7,17 +7,11 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import type { KeyboardAccessoryProps, KeyboardHostApi } from './keyboardHost';
+import type { KeyboardAccessoryProps } from './keyboardHost';
 import { isIOS } from './os';
-import {
-  AccessoryWithKeyboard,
-  isKeyboardRegistered,
-  registerKeyboard,
-  reportSelection,
-  resignCustomKeyboards,
-} from './keyboardHostCore';
+import { AccessoryWithKeyboard } from './keyboardHostCore';
 
-export { useKeyboardReport } from './keyboardHostCore';
+export { KeyboardHost, useKeyboardReport } from './keyboardHostCore';
 
 const FIRST_HEIGHT = 260;
 let systemKeyboardHeight = FIRST_HEIGHT;
@@ -25,16 +19,6 @@ let systemKeyboardHeight = FIRST_HEIGHT;
 Keyboard.addListener('keyboardDidShow', (e) => {
   if (e?.endCoordinates?.height > 0) systemKeyboardHeight = e.endCoordinates.height;
 });
-
-export const KeyboardHost = {
-  register: registerKeyboard,
-  isRegistered: isKeyboardRegistered,
-  report: reportSelection,
-  dismiss() {
-    Keyboard.dismiss();
-    resignCustomKeyboards();
-  },
-} satisfies KeyboardHostApi;
 
 /** How much of the screen the system keyboard covers on iOS, 0 while it is down (and always on Android). */
 function useIOSKeyboardSpace(): number {

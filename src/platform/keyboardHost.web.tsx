@@ -3,32 +3,15 @@
  * panel of a phone keyboard's height right under the bar that opened it.
  */
 import React from 'react';
-import { Keyboard } from 'react-native';
 
-import type { KeyboardAccessoryProps, KeyboardHostApi } from './keyboardHost';
-import {
-  AccessoryWithKeyboard,
-  isKeyboardRegistered,
-  registerKeyboard,
-  reportSelection,
-  resignCustomKeyboards,
-} from './keyboardHostCore';
+import type { KeyboardAccessoryProps } from './keyboardHost';
+import { AccessoryWithKeyboard } from './keyboardHostCore';
 import { showKeyboardHostCheckIfAsked } from './keyboardHostCheck.web';
 
-export { useKeyboardReport } from './keyboardHostCore';
+export { KeyboardHost, useKeyboardReport } from './keyboardHostCore';
 
 /** The height of the keyboard panel, that of a common phone keyboard. */
 export const WEB_KEYBOARD_HEIGHT = 260;
-
-export const KeyboardHost = {
-  register: registerKeyboard,
-  isRegistered: isKeyboardRegistered,
-  report: reportSelection,
-  dismiss() {
-    Keyboard.dismiss();
-    resignCustomKeyboards();
-  },
-} satisfies KeyboardHostApi;
 
 export function KeyboardAccessoryView(props: KeyboardAccessoryProps): React.ReactElement {
   return <AccessoryWithKeyboard {...props} height={WEB_KEYBOARD_HEIGHT} />;

@@ -1,6 +1,7 @@
 /**
  * What the phone and browser bindings of the keyboard host share: the registry of keyboards, the bars that show
- * one (the last opened gets the reports) and the accessory view that draws the keyboard under its bar.
+ * one (the last opened gets the reports), the host's calls and the accessory view that draws the keyboard under
+ * its bar.
  */
 import React, {
   type ComponentType,
@@ -11,10 +12,10 @@ import React, {
   useMemo,
   useRef,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { KeyboardSelection } from '../components/keyboard/KeyboardSelection';
-import type { KeyboardAccessoryProps } from './keyboardHost';
+import type { KeyboardAccessoryProps, KeyboardHostApi } from './keyboardHost';
 
 const registry = new Map<string, ComponentType<any>>();
 
@@ -55,6 +56,17 @@ export function useKeyboardReport(): (name: string, payload: KeyboardSelection) 
 export function resignCustomKeyboards(): void {
   for (const s of [...showing]) s.resign();
 }
+
+/** The host's calls, the same on a phone and in the browser. */
+export const KeyboardHost = {
+  register: registerKeyboard,
+  isRegistered: isKeyboardRegistered,
+  report: reportSelection,
+  dismiss() {
+    Keyboard.dismiss();
+    resignCustomKeyboards();
+  },
+} satisfies KeyboardHostApi;
 
 /** Forgets the registered keyboards and the bars; for tests. */
 export function resetKeyboardHostForTests(): void {
