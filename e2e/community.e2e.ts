@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStore, test } from './fixtures';
-
-/** Signed in, with the first-run hint and consent behind us, so that nothing covers the feed at start. */
-async function openCommunity(page: Page, openApp: () => Promise<Page>) {
-  await seedStore(page, { uid: '1001', pastFirstRun: true });
-  await openApp();
-  const feed = page.getByTestId('community');
-  await expect(feed.getByTestId('thread-row-5001')).toBeVisible();
-  return feed;
-}
+import { expect, openCommunity, test } from './fixtures';
 
 /** Drags with the mouse from the middle of the element by (dx, dy) in small steps, as a finger would. */
 async function dragBy(page: Page, testId: string, dx: number, dy: number) {

@@ -2,7 +2,7 @@
  * Browser-test fixtures: every test gets its own stand-in server (fresh sample content, its own request log),
  * serving the web build from `dist/` on a free loopback port, and a page opened on it.
  */
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { createDevServer, type DevServer } from '../devserver/server';
@@ -58,4 +58,16 @@ export async function seedStore(page: Page, seed: StoreSeed): Promise<void> {
     },
     { token, pastFirstRun: seed.pastFirstRun ?? false },
   );
+}
+
+/**
+ * Opens the app signed in, with the first-run hint and consent behind us so that nothing covers the feed, and
+ * answers the community feed once its first row shows.
+ */
+export async function openCommunity(page: Page, openApp: () => Promise<Page>): Promise<Locator> {
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
+  await openApp();
+  const feed = page.getByTestId('community');
+  await expect(feed.getByTestId('thread-row-5001')).toBeVisible();
+  return feed;
 }

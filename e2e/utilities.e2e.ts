@@ -1,13 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, seedStore, test } from './fixtures';
-
-/** Signed in, with the first-run hint and consent behind us, on the community feed. */
-async function openCommunity(page: Page, openApp: () => Promise<Page>) {
-  await seedStore(page, { uid: '1001', pastFirstRun: true });
-  await openApp();
-  await expect(page.getByTestId('community').getByTestId('thread-row-5001')).toBeVisible();
-}
+import { expect, openCommunity, test } from './fixtures';
 
 test('the system alert of a block asks first, and only its confirm button sends the block', async ({
   page,
