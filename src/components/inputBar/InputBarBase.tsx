@@ -132,8 +132,10 @@ export abstract class InputBarBase extends Component<InputBarProps, InputBarStat
 
   // ---- operations for host screens ----
 
+  /** Focusing always brings back the system keyboard, also when the field already has the focus. */
   focus = (): void => {
     if (!this.hasField()) return;
+    this.resetKeyboardView();
     this.input?.focus();
   };
 
@@ -150,9 +152,7 @@ export abstract class InputBarBase extends Component<InputBarProps, InputBarStat
   /** Reply mode: "回复:" and the name as placeholder, the target's draft in the field, then the focus. */
   focusReply = (text: string, name: string): void => {
     if (!this.hasField()) return;
-    this.setState({ isReply: true, placeholderText: `回复:${name}`, commentText: text ?? '' }, () =>
-      this.input?.focus(),
-    );
+    this.setState({ isReply: true, placeholderText: `回复:${name}`, commentText: text ?? '' }, this.focus);
   };
 
   /**
@@ -230,6 +230,11 @@ export abstract class InputBarBase extends Component<InputBarProps, InputBarStat
 
   private onKeyboardResigned = (): void => {
     this.setState({ customKeyboard: null });
+  };
+
+  /** A tap on the field while a custom keyboard shows over a focused field (the dark bar) brings back the system one. */
+  private onPressIn = (): void => {
+    if (this.state.customKeyboard) this.resetKeyboardView();
   };
 
   private onSubmitEditing = (e: NativeSyntheticEvent<TextInputSubmitEditingEventData>): void => {
@@ -369,6 +374,7 @@ export abstract class InputBarBase extends Component<InputBarProps, InputBarStat
           underlineColorAndroid="transparent"
           onChangeText={(commentText) => this.setState({ commentText })}
           onFocus={this.resetKeyboardView}
+          onPressIn={this.onPressIn}
           onBlur={this.inputTextOnBlur}
           onSubmitEditing={this.onSubmitEditing}
           onContentSizeChange={growing ? this.onContentSizeChange : undefined}

@@ -322,6 +322,24 @@ describe('opening a custom keyboard', () => {
     expect(blur).toHaveBeenCalledTimes(blurs ? 1 : 0);
   });
 
+  it("a tap on the dark bar's field, which kept the focus, brings back the system keyboard", () => {
+    const { bar } = mount({}, VideoCommentInputBar);
+    focusField();
+    fireEvent.press(screen.getByTestId('emojiButton-EmojiKeyboardView'));
+    expect(screen.getByTestId('customKeyboard')).toBeTruthy();
+    fireEvent(field(), 'pressIn');
+    expect(screen.queryByTestId('customKeyboard')).toBeNull();
+    expect(bar().state).toMatchObject({ isEditing: true, isEmojiShowed: false });
+  });
+
+  it('focus from the host brings back the system keyboard even while the field has the focus', () => {
+    const { bar } = mount({}, VideoCommentInputBar);
+    focusField();
+    fireEvent.press(screen.getByTestId('emojiButton-EmojiKeyboardView'));
+    act(() => bar().focus());
+    expect(screen.queryByTestId('customKeyboard')).toBeNull();
+  });
+
   it.each<[string, Bar, InputBarProps, number]>([
     ['light', CommentInputBar, {}, require('../../../../resource/image/Public/emoji-btn.png')],
     ['dark', VideoCommentInputBar, {}, require('../../../../resource/image/Videoplayer/video_emoji_btn.png')],
