@@ -32,6 +32,7 @@ jest.mock('../community/HomeCommunityList', () => {
   );
   return { __esModule: true, default: Community };
 });
+jest.mock('../square/HomeSquareList', () => page('square')());
 jest.mock('../feeds/HomeVideoList', () => page('video')());
 jest.mock('../feeds/HomeNewsList', () => page('news')());
 jest.mock('../feeds/HomeInterestList', () => page('interest')());
@@ -94,7 +95,7 @@ describe('pages', () => {
     mountHome();
     for (const text of [
       'community:社区',
-      '广场（HomeSquareList）',
+      'square:广场',
       'video:视频',
       '问答（HomeQAList）',
       'news:Murvel讯',

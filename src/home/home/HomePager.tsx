@@ -25,6 +25,12 @@ export interface HomePagerProps {
   testID?: string;
 }
 
+/**
+ * Given to the pages: a strip inside a page that moves sideways itself calls `keepDrag()` when a touch starts on
+ * it, and the pager then leaves that touch's sideways moves to the strip.
+ */
+export const PagerDragContext = React.createContext<{ keepDrag(): void } | null>(null);
+
 /** The page a released swipe lands on: a neighbour once dragged a quarter of the width or flicked. */
 export function swipeTarget(index: number, count: number, dx: number, vx: number, width: number): number {
   let target = index;
@@ -43,6 +49,9 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
   private offset = new Animated.Value(0);
   private frame = React.createRef<View>();
   private guard: DragGuard | null = null;
+  /** The touch under way started on a strip that moves sideways itself. */
+  private keptByStrip = false;
+  private dragKeeper = { keepDrag: () => (this.keptByStrip = true) };
 
   componentDidMount() {
     // A mouse drag over a picture or a text moves the pages, as a finger's does, and opens no row.
@@ -72,11 +81,19 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
 
   /** A clearly sideways move, when swiping is allowed. */
   private claims = (g: PanResponderGestureState) =>
-    this.props.swipeEnabled && Math.abs(g.dx) > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy);
+    this.props.swipeEnabled &&
+    !this.keptByStrip &&
+    Math.abs(g.dx) > 10 &&
+    Math.abs(g.dx) > 2 * Math.abs(g.dy);
 
   // Claimed in the capture phase, as a pager does: a sideways drag that starts on a row moves the pages instead of
   // ending as a tap on the row.
   private responder = PanResponder.create({
+    // Every touch starts unclaimed by strips; a strip under it marks it on the way down.
+    onStartShouldSetPanResponderCapture: () => {
+      this.keptByStrip = false;
+      return false;
+    },
     onMoveShouldSetPanResponderCapture: (_e, g) => this.claims(g),
     onMoveShouldSetPanResponder: (_e, g) => this.claims(g),
     onPanResponderTerminationRequest: () => false,
@@ -117,17 +134,19 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
         <Animated.View
           style={[styles.row, { width: width * pages.length, transform: [{ translateX: this.offset }] }]}
         >
-          {pages.map((page, i) => (
-            <View
-              key={i}
-              style={[styles.page, { width: width || undefined }]}
-              // Pages beside the shown one stay built but are hidden from assistive technology.
-              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
-              aria-hidden={i !== index}
-            >
-              {page}
-            </View>
-          ))}
+          <PagerDragContext.Provider value={this.dragKeeper}>
+            {pages.map((page, i) => (
+              <View
+                key={i}
+                style={[styles.page, { width: width || undefined }]}
+                // Pages beside the shown one stay built but are hidden from assistive technology.
+                importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+                aria-hidden={i !== index}
+              >
+                {page}
+              </View>
+            ))}
+          </PagerDragContext.Provider>
         </Animated.View>
       </View>
     );

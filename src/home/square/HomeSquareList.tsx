@@ -1,23 +1,453 @@
-/** The home screen's "广场" page. The square feed itself comes later; until then the page names itself. */
+/**
+ * The home screen's "广场" page: the hot topics under "热门围观", then, under the type header that picks one of
+ * four feeds, the square posts of that feed paged by 10, with a row of people the user may like among them.
+ * Both headers stay pinned while their part scrolls under them.
+ *
+ * The page builds on the feed list base for its paging, the sign-in reload and the mutable rows; page 0 of a feed
+ * replaces the list, and an answer for a list that a later page 0 (another feed, a refresh) has replaced is
+ * dropped. A pull-down refresh ends once the topics, the people and the first page have all answered.
+ */
+import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../shell/navigation/types';
+import { ShareBoard } from '../../platform/shareBoard';
+import { CommonApi } from '../../shell/api/CommonApi';
+import { PostApi } from '../../shell/api/PostApi';
+import { SquareApi } from '../../shell/api/SquareApi';
+import { constants } from '../../shell/constants';
+import { addListener, type Subscription } from '../../shell/events';
+import { Toast } from '../../shell/feedback/Toast';
+import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
+import { HomeListBase, type HomeListProps, type HomeListState } from '../list/HomeListBase';
+import { morePagesAfter, rowsOf } from '../list/listPaging';
+import { minepage } from '../list/rowActions';
+import { handleBoardCode, ShareBoardEntry, squareActionEntries } from '../list/shareBoardEntry';
+import { feedBoardServices } from '../list/shareThread';
+import type { ListRow, ThreadItem } from '../list/ThreadItem';
+import { openPicturePreview } from './PicturePreview';
+import { SquareAdvertRow, SquarePostRow } from './SquarePostRow';
+import { isPeopleRow, type PeopleCard, type SquarePost, type SquareRow, type TopicItem } from './SquarePost';
+import { HotTopicsStrip, PeopleStrip, SectionHeading } from './SquareStrips';
+import {
+  openAdvert,
+  otherTypes,
+  picturesOf,
+  placePeople,
+  showsMoreButton,
+  spreadFollowed,
+  toggleZan,
+  typeName,
+  withPeople,
+} from './squareFeed';
+import { openTypeMenu, type TypeMenuHandle } from './TypeMenu';
 
-export interface HomeSquareListProps {
-  navigation: AppNavigation;
-  tabLabel?: string;
+const typeFlag = require('../../../resource/image/square/type-flag.png');
+const arrowDown = require('../../../resource/image/square/type-arrow-down.png');
+const arrowUp = require('../../../resource/image/square/type-arrow-up.png');
+
+export type HomeSquareListProps = HomeListProps;
+
+interface SquareState extends HomeListState {
+  /** The pull-down indicator. */
+  refreshing: boolean;
+  menuOpen: boolean;
 }
 
-export default function HomeSquareList({ tabLabel }: HomeSquareListProps): React.ReactElement {
-  return (
-    <View style={styles.page} testID="home-square-page">
-      <Text style={styles.text}>{`${tabLabel ?? '广场'}（HomeSquareList）`}</Text>
-    </View>
-  );
+/** One cell of the list: the two headers, the hot topics, or a row of the post section. */
+type Cell =
+  { kind: 'hotHeader' } | { kind: 'hot' } | { kind: 'typeHeader' } | { kind: 'row'; row: SquareRow };
+
+const noop = () => {};
+
+export default class HomeSquareList extends HomeListBase<HomeSquareListProps, SquareState> {
+  requestParam = { type: 0, typeid: 0, start: 0 };
+  /** The hot topics of the latest good reply; null until one came. */
+  hotTopics: TopicItem[] | null = null;
+  /** The people of the latest good reply. */
+  people: PeopleCard[] = [];
+  /** The post whose more menu was opened last. */
+  menuRecord: SquarePost | null = null;
+
+  private refreshRound = 0;
+  private refreshCount = 0;
+  /** Bumped by every page 0: answers of an older list are dropped. */
+  private generation = 0;
+  private squareSubscription: Subscription | null = null;
+  private typeMenu: TypeMenuHandle | null = null;
+  private preview: { close(): void } | null = null;
+  private typeHeader = React.createRef<View>();
+  private hotHeaderHeight = 0;
+  private hotRowHeight = 0;
+
+  constructor(props: HomeSquareListProps) {
+    super(props);
+    this.state = { isRefreshing: false, version: 0, refreshing: false, menuOpen: false };
+  }
+
+  private get squareRows(): SquareRow[] {
+    return this.rows as unknown as SquareRow[];
+  }
+
+  componentDidMount(): void {
+    this.squareSubscription = addListener('SquareList', this.refreshSquareList);
+    // The base listens to `login` and asks for page 0 of the latest posts.
+    super.componentDidMount();
+    this.getTopicList();
+    this.getInterestPeople(true);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.squareSubscription?.remove();
+    this.squareSubscription = null;
+    this.typeMenu?.close();
+    this.preview?.close();
+  }
+
+  // Requests.
+
+  /** Page `page` of the current feed; page 0 starts a new list. */
+  getListData(page: number): void {
+    const start = Math.max(page, 0);
+    this.requestParam.start = start;
+    if (start === 0) this.generation += 1;
+    const generation = this.generation;
+    const round = this.refreshRound;
+    const { type, typeid } = this.requestParam;
+    this.loadPage(
+      start,
+      (callback) =>
+        SquareApi.getSquareList(start, type, typeid, null, (reply) => {
+          if (!this.mounted || generation !== this.generation) return;
+          if (start === 0) this.countRefreshReply(round);
+          if (reply === false) this.requestParam.start = start - 1;
+          callback(reply);
+        }),
+      (reply) => {
+        const thread = rowsOf<SquareRow>(reply.data?.thread);
+        const rows = start === 0 ? withPeople(thread, this.people) : thread;
+        return {
+          rows: rows as unknown as ThreadItem[],
+          canLoadMore: morePagesAfter(start, thread.length, reply.data?.total_page),
+        };
+      },
+    );
+  }
+
+  getSquareList = (): void => this.getListData(this.requestParam.start);
+
+  getTopicList = (): void => {
+    const round = this.refreshRound;
+    SquareApi.getTopicList(0, (reply) => {
+      if (!this.mounted) return;
+      if (reply !== false) {
+        this.hotTopics = rowsOf<TopicItem>(reply.data?.threadclass);
+        this.redraw();
+      }
+      this.countRefreshReply(round);
+    });
+  };
+
+  getInterestPeople = (loading: boolean): void => {
+    const round = this.refreshRound;
+    SquareApi.getInterestPeople(0, loading, (reply) => {
+      if (!this.mounted) return;
+      if (reply !== false) {
+        this.people = rowsOf<PeopleCard>(reply.data?.member);
+        placePeople(this.squareRows, this.people);
+        this.redraw();
+      }
+      this.countRefreshReply(round);
+    });
+  };
+
+  /** One of the three answers a pull-down refresh waits for. */
+  private countRefreshReply(round: number): void {
+    if (round !== this.refreshRound || !this.state.refreshing) return;
+    this.refreshCount += 1;
+    if (this.refreshCount >= 3) this.setState({ refreshing: false });
+  }
+
+  // Reloads.
+
+  _onRefresh = (): void => {
+    this.refreshRound += 1;
+    this.refreshCount = 0;
+    this.setState({ refreshing: true });
+    this.getTopicList();
+    this.getInterestPeople(false);
+    this.getListData(0);
+  };
+
+  refreshListAfterLogin = (): void => {
+    this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    this.getTopicList();
+    this.getInterestPeople(false);
+    this.getListData(0);
+  };
+
+  refreshSquareList = (): void => {
+    this.scrollToPosts();
+    this.getListData(0);
+  };
+
+  private scrollToPosts(): void {
+    this.listRef.current?.scrollToOffset({
+      offset: this.hotHeaderHeight + this.hotRowHeight,
+      animated: false,
+    });
+  }
+
+  // The type menu.
+
+  typeClicked = (): void => {
+    const header = this.typeHeader.current;
+    if (!header) return;
+    header.measureInWindow((_x, y, _w, height) => {
+      if (!this.mounted || this.typeMenu) return;
+      this.typeMenu = openTypeMenu(otherTypes(this.requestParam.type), y + height, this.typeSelected, () => {
+        this.typeMenu = null;
+        if (this.mounted) this.setState({ menuOpen: false });
+      });
+      this.setState({ menuOpen: true });
+    });
+  };
+
+  typeSelected = (type: number): void => {
+    this.requestParam.type = type;
+    this.scrollToPosts();
+    this.getListData(0);
+  };
+
+  // Row actions.
+
+  listItemClicked = (row: ListRow<SquarePost> | SquarePost): void => {
+    const item = 'item' in row && row.item ? (row.item as SquarePost) : (row as SquarePost);
+    this.openDetail(item, false);
+  };
+
+  private openDetail(item: SquarePost, scrollToAllComment: boolean): void {
+    this.props.navigation.navigate('SquareDetail', {
+      tid: item.tid,
+      attachment: item.attachment,
+      scrollToAllComment,
+    });
+  }
+
+  commentArticle = (item: SquarePost): void => {
+    this.props.navigation.navigate('SquareDetail', {
+      tid: item.tid,
+      attachment: item.attachment,
+      scrollToAllComment: false,
+      focusInput: true,
+    });
+  };
+
+  priseOrShitArticle = (item: SquarePost, type: 1 | 2): void => {
+    PostApi.praiseOrShitArticle(item.tid, type, (reply) => {
+      if (!this.mounted || reply === false) return;
+      toggleZan(item, type);
+      this.redraw();
+    });
+  };
+
+  /** A people card's follow button. */
+  addFollow = (card: PeopleCard): void => {
+    CommonApi.addFollow(card.uid, (reply) => {
+      if (!this.mounted || reply === false) return;
+      card.is_follow = card.is_follow === 1 ? 0 : 1;
+      this.redraw();
+    });
+  };
+
+  moreAction = (item: SquarePost): void => {
+    if (isAuthorSelf(item.authorid as string | number | undefined)) return;
+    this.menuRecord = item;
+    if (item.isFollowed === '0' || item.isFollowed === '1') {
+      this.openActionBoard(item);
+      return;
+    }
+    SquareApi.checkFollow(item.authorid as string | number, (reply) => {
+      if (!this.mounted || reply === false) return;
+      const followed = Number(reply.data?.status) === 1 ? '1' : '0';
+      item.isFollowed = followed;
+      spreadFollowed(this.squareRows, item.authorid, followed);
+      this.redraw();
+      this.openActionBoard(item);
+    });
+  };
+
+  private openActionBoard(item: SquarePost): void {
+    ShareBoard.shareboard('', '', '', '', squareActionEntries(item.isFollowed === '1'), (code, message) =>
+      this.showActionBoard(code, message, item),
+    );
+  }
+
+  /** Acts on the entry picked in a post's more menu. */
+  showActionBoard = (code: number, message: string, item: SquarePost | null = this.menuRecord): void => {
+    if (!item) return;
+    if (code === ShareBoardEntry.Follow || code === ShareBoardEntry.Unfollow) {
+      if (!constants.loginToken) this.props.navigation.navigate('Login', { callback: noop });
+      else this.addOrCancelFollow(item);
+      return;
+    }
+    handleBoardCode(
+      code,
+      message,
+      {
+        navigation: this.props.navigation,
+        item,
+        entries: squareActionEntries(item.isFollowed === '1'),
+        onChange: this.redraw,
+      },
+      feedBoardServices,
+    );
+  };
+
+  addOrCancelFollow = (item: SquarePost): void => {
+    CommonApi.addFollow(item.authorid as string | number, (reply) => {
+      if (!this.mounted || reply === false) return;
+      const status = Number(reply.data?.status);
+      if (status === 1) {
+        item.isFollowed = '1';
+        Toast.show('关注成功');
+      } else if (status === 0) {
+        item.isFollowed = '0';
+        Toast.show('取消关注成功');
+      }
+      if (item.isFollowed) spreadFollowed(this.squareRows, item.authorid, item.isFollowed);
+      this.redraw();
+    });
+  };
+
+  openSquareVideo = (item: SquarePost): void => this.props.navigation.push('Videoopen', { item });
+
+  viewImageAction = (item: SquarePost, index: number): void => {
+    this.preview?.close();
+    this.preview = openPicturePreview(picturesOf(item), index);
+  };
+
+  hotlookClicked = (): void => this.props.navigation.navigate('HotLook');
+
+  topicItemClicked = (topic: { typeid?: unknown; fid?: unknown }): void =>
+    this.props.navigation.navigate('LookDetail', { typeid: topic.typeid, fid: topic.fid });
+
+  recommendClicked = (): void =>
+    this.props.navigation.navigate('RecommendFriend', { followBlock: () => this.getInterestPeople(false) });
+
+  listBannerItemClicked = (item: SquarePost): void => openAdvert(this.props.navigation, item);
+
+  // Drawing.
+
+  _renderItem({ item }: ListRow): React.ReactElement | null {
+    const row = item as unknown as SquareRow;
+    const navigation = this.props.navigation;
+    if (isPeopleRow(row)) {
+      return (
+        <PeopleStrip
+          people={row.interests}
+          onHeading={this.recommendClicked}
+          onAvatar={(card) => minepage(navigation, card.uid)}
+          onFollow={this.addFollow}
+        />
+      );
+    }
+    if (row.shouldHide === true) return null;
+    if (Number(row.ad) === 1)
+      return <SquareAdvertRow item={row} onPress={() => this.listBannerItemClicked(row)} />;
+    return (
+      <SquarePostRow
+        item={row}
+        showMore={showsMoreButton(row.authorid, constants.uid)}
+        onOpen={(all) => this.openDetail(row, all)}
+        onComment={() => this.commentArticle(row)}
+        onTopic={() => this.topicItemClicked(row)}
+        onAvatar={() => minepage(navigation, row.authorid)}
+        onMore={() => this.moreAction(row)}
+        onVideo={() => this.openSquareVideo(row)}
+        onPicture={(index) => this.viewImageAction(row, index)}
+        onZan={(type) => this.priseOrShitArticle(row, type)}
+      />
+    );
+  }
+
+  private cells(): Cell[] {
+    const cells: Cell[] = [{ kind: 'hotHeader' }];
+    if (this.hotTopics) cells.push({ kind: 'hot' });
+    cells.push({ kind: 'typeHeader' });
+    for (const row of this.squareRows) cells.push({ kind: 'row', row });
+    return cells;
+  }
+
+  private renderCell = ({ item, index }: { item: Cell; index: number }): React.ReactElement | null => {
+    switch (item.kind) {
+      case 'hotHeader':
+        return (
+          <View onLayout={(e: LayoutChangeEvent) => (this.hotHeaderHeight = e.nativeEvent.layout.height)}>
+            <SectionHeading title="热门围观" onPress={this.hotlookClicked} testID="hot-heading" />
+          </View>
+        );
+      case 'hot':
+        return (
+          <View onLayout={(e: LayoutChangeEvent) => (this.hotRowHeight = e.nativeEvent.layout.height)}>
+            <HotTopicsStrip topics={this.hotTopics ?? []} onTopic={this.topicItemClicked} />
+          </View>
+        );
+      case 'typeHeader':
+        return (
+          <View ref={this.typeHeader} style={styles.typeHeader} collapsable={false}>
+            <Pressable style={styles.typeButton} onPress={this.typeClicked} testID="type-header">
+              <View style={styles.typeName}>
+                <Text style={styles.typeText}>{typeName(this.requestParam.type)}</Text>
+                <Image source={typeFlag} style={styles.flag} />
+              </View>
+              <Image source={this.state.menuOpen ? arrowUp : arrowDown} style={styles.typeArrow} />
+            </Pressable>
+          </View>
+        );
+      default:
+        return this._renderItem({ item: item.row as unknown as ThreadItem, index });
+    }
+  };
+
+  render(): React.ReactElement {
+    const cells = this.cells();
+    const typeHeaderIndex = this.hotTopics ? 2 : 1;
+    return (
+      <View style={styles.page} testID="home-square-page">
+        {this.renderList({
+          data: cells as unknown as ThreadItem[],
+          renderItem: this.renderCell as never,
+          keyExtractor: (cell, i) => `${(cell as unknown as Cell).kind}-${i}`,
+          stickyHeaderIndices: [0, typeHeaderIndex],
+          ListHeaderComponent: null,
+          ListFooterComponent: null,
+          style: styles.list,
+          refreshControl: (
+            <RefreshControl
+              refreshing={this.state.refreshing}
+              onRefresh={this._onRefresh}
+              title="刷新中..."
+              tintColor="#11b9ba"
+              titleColor="#11b9ba"
+              colors={['#ffffff']}
+              progressBackgroundColor="#11b9ba"
+            />
+          ),
+        })}
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
-  text: { fontSize: 15, color: '#696d7d' },
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: '#fff' },
+  typeHeader: { backgroundColor: '#fff' },
+  typeButton: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 15 },
+  typeName: { alignItems: 'center' },
+  typeText: { fontSize: 17, fontWeight: '600', color: '#070c29' },
+  flag: { width: 28, height: 4, marginTop: 2 },
+  typeArrow: { width: 10, height: 10, marginLeft: 6 },
 });
