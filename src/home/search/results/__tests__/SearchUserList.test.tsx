@@ -12,7 +12,13 @@ type Answer = (reply: unknown) => void;
 let asked: { type: number; text: string; page: number; answer: Answer }[] = [];
 let follows: { uid: unknown; answer: Answer }[] = [];
 
+// The lists batch their drawing on timers; they run inside act before each test ends.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 beforeEach(() => {
+  jest.useFakeTimers();
   asked = [];
   follows = [];
   (SearchApi.searchkeywords as jest.Mock).mockImplementation((type, text, page, answer) =>

@@ -1,0 +1,252 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { overlayCount } from '../../../../platform/overlay';
+import { CommonApi } from '../../../../shell/api/CommonApi';
+import { emit, resetEventsForTests } from '../../../../shell/events';
+import type { ThreadItem } from '../../../list/ThreadItem';
+import { SearchApi } from '../../SearchApi';
+import SearchPostList from '../SearchPostList';
+import SearchSquareList from '../SearchSquareList';
+
+jest.mock('../../SearchApi', () => ({ SearchApi: { searchkeywords: jest.fn() } }));
+jest.mock('../../../../shell/api/CommonApi', () => ({ CommonApi: { getShareContent: jest.fn() } }));
+
+type Answer = (reply: unknown) => void;
+let asked: { type: number; text: string; page: number; answer: Answer }[] = [];
+
+// The lists batch their drawing on timers; they run inside act before each test ends.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  asked = [];
+  resetEventsForTests();
+  (SearchApi.searchkeywords as jest.Mock).mockImplementation((type, text, page, answer) =>
+    asked.push({ type, text, page, answer }),
+  );
+  (CommonApi.getShareContent as jest.Mock).mockReset();
+});
+
+const thread = (tid: number, extra: Partial<ThreadItem> = {}): ThreadItem =>
+  ({
+    tid,
+    hidden: 0,
+    attachment: '0',
+    subject: `标题${tid}`,
+    message: '',
+    image_list: [],
+    author: '车友',
+    dateline: 1798761600,
+    digest: '0',
+    thread_type_name: '',
+    ...extra,
+  }) as ThreadItem;
+const threads = (from: number, n: number) => Array.from({ length: n }, (_, i) => thread(from + i));
+const reply = (rows: unknown[]) => ({ data: { search_data: rows, total_page: 9 } });
+
+const pages = [
+  ['posts', SearchPostList, 'onRefcommunity', 0, 50, 300],
+  ['square', SearchSquareList, 'onRefSquare', 3, 40, 400],
+] as const;
+
+function mount(Page: typeof SearchPostList | typeof SearchSquareList, register: string) {
+  const navigation = { push: jest.fn(), navigate: jest.fn() } as any;
+  const onRegister = jest.fn();
+  const props = { searchtext: '续航', navigation, tabLabel: '帖子', [register]: onRegister };
+  const view = render(<Page {...props} />);
+  const page = onRegister.mock.calls[0][0] as SearchPostList;
+  return { navigation, page, view };
+}
+const answer = (i: number, value: unknown) => act(() => asked[i].answer(value));
+
+describe.each(pages)('%s results', (_name, Page, register, type, inset, emptyHeight) => {
+  it('registers and asks page 0 of its type for the text it was made with', () => {
+    mount(Page, register);
+    expect(asked).toEqual([expect.objectContaining({ type, text: '续航', page: 0 })]);
+  });
+
+  it.each([
+    ['two full pages', [10, 10], [0, 1, 2]],
+    ['a short second page', [10, 5], [0, 1]],
+    ['an empty first page', [0], [0]],
+    ['an empty third page', [10, 10, 0], [0, 1, 2]],
+  ])('%s (pages of %p rows): the end of the list asks pages %p', (_l, counts, wanted) => {
+    const { page } = mount(Page, register);
+    let tid = 1;
+    counts.forEach((n, i) => {
+      answer(i, reply(threads(tid, n)));
+      tid += n;
+      act(() => page.getMoreListData());
+      act(() => page.getMoreListData()); // under way: nothing more
+    });
+    expect(asked.map((a) => a.page)).toEqual(wanted);
+  });
+
+  it('a failed further page keeps the rows and is asked for again', () => {
+    const { page } = mount(Page, register);
+    answer(0, reply(threads(1, 10)));
+    act(() => page.getMoreListData());
+    answer(1, false);
+    expect(page.state.rows).toHaveLength(10);
+    act(() => page.getMoreListData());
+    expect(asked.map((a) => a.page)).toEqual([0, 1, 1]);
+  });
+
+  it(`shows the placeholder ${emptyHeight} high once an empty answer has come`, () => {
+    mount(Page, register);
+    expect(screen.queryByTestId('empty-component')).toBeNull();
+    answer(0, reply([]));
+    expect(StyleSheet.flatten(screen.getByTestId('empty-component').props.style).height).toBe(emptyHeight);
+  });
+
+  it(`draws two or more pictures as at most three tiles of (width - ${inset}) / 3`, () => {
+    mount(Page, register);
+    const pictures = ['a', 'b', 'c', 'd', 'e'].map((p) => `https://pic.example/${p}.png`);
+    answer(0, reply([thread(1, { hidden: 3, attachment: '2', message: '五张图', image_list: pictures })]));
+    const tiles = screen.UNSAFE_root.findAll(
+      (n) => typeof n.props.source?.uri === 'string' && n.props.source.uri.startsWith('https://pic'),
+    ).filter((n) => typeof n.type !== 'string');
+    const sides = new Set(tiles.map((t) => StyleSheet.flatten(t.props.style).width));
+    expect(new Set(tiles.map((t) => t.props.source.uri)).size).toBe(3);
+    expect([...sides]).toEqual([(Dimensions.get('window').width - inset) / 3]);
+  });
+
+  it('a new text replaces the rows and a late page of the earlier text is dropped', () => {
+    const { page } = mount(Page, register);
+    answer(0, reply(threads(1, 10)));
+    act(() => page.getMoreListData());
+    act(() => page.searchRefresh('充电'));
+    expect(asked[2]).toEqual(expect.objectContaining({ text: '充电', page: 0 }));
+    answer(1, reply(threads(11, 10)));
+    answer(2, reply([thread(99)]));
+    expect(page.state.rows.map((r) => r.tid)).toEqual([99]);
+    act(() => page.getMoreListData());
+    expect(asked).toHaveLength(3);
+  });
+});
+
+describe('opening rows of the post results', () => {
+  it.each([
+    [0, 'ArticleDetail', { isNewReader: true }, { focusInput: true }],
+    [1, 'ReputationDetail', { navBarTitle: '车型口碑', reputationId: 7 }, {}],
+    [2, 'QADetail', { special: '0' }, { focusInput: true }],
+    [3, 'SquareDetail', {}, { focusInput: true }],
+    [100, 'ArticleDetail', { isNewReader: true }, {}],
+    [200, 'QADetail', { special: '1' }, {}],
+  ])(
+    'kind %p opens %s by navigating, from the row and from the comment button',
+    (hidden, route, row, comment) => {
+      const { navigation } = mount(SearchPostList, 'onRefcommunity');
+      answer(0, reply([thread(1, { hidden, reputation_id: 7 })]));
+      fireEvent.press(screen.getByTestId('result-row-1'));
+      fireEvent.press(screen.getByTestId('row-comment'));
+      expect(navigation.push).not.toHaveBeenCalled();
+      expect(navigation.navigate.mock.calls).toEqual([
+        [route, expect.objectContaining({ tid: 1, attachment: '0', ...row })],
+        [route, expect.objectContaining({ tid: 1, ...row, ...comment })],
+      ]);
+      if (!('focusInput' in comment)) expect(navigation.navigate.mock.calls[1][1].focusInput).toBeUndefined();
+    },
+  );
+
+  it('a kind outside the table opens nothing', () => {
+    const { navigation } = mount(SearchPostList, 'onRefcommunity');
+    answer(0, reply([thread(1, { hidden: 7 })]));
+    fireEvent.press(screen.getByTestId('result-row-1'));
+    fireEvent.press(screen.getByTestId('row-comment'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a video cover opens the full-screen video with the row, for every kind', () => {
+    const { navigation } = mount(SearchPostList, 'onRefcommunity');
+    const row = thread(1, { hidden: 0, attachment: '1', image_list: ['https://pic.example/c.png'] });
+    answer(0, reply([row]));
+    fireEvent.press(screen.getByTestId('row-video-cover'));
+    expect(navigation.push).toHaveBeenCalledWith('Videoopen', { item: row });
+  });
+
+  it("a square post's topic name opens its topic page", () => {
+    const { navigation } = mount(SearchSquareList, 'onRefSquare');
+    answer(
+      0,
+      reply([thread(1, { hidden: 3, class_name: '#冬季续航#', message: '实测', typeid: 12, fid: '130' })]),
+    );
+    fireEvent.press(screen.getByTestId('result-topic-1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LookDetail', { typeid: 12, fid: '130' });
+  });
+
+  it('draws long texts in full and the header by pill, featured date or date', () => {
+    const long = '这是一段很长的正文。'.repeat(30);
+    mount(SearchPostList, 'onRefcommunity');
+    answer(
+      0,
+      reply([
+        thread(1, {
+          hidden: 2,
+          attachment: '0',
+          message: long,
+          thread_type_name: '提问',
+          question_price: '20',
+        }),
+        thread(2, { digest: '1' }),
+      ]),
+    );
+    expect(screen.getByText(long).props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('提问')).toBeTruthy();
+    expect(screen.queryByText('￥20')).toBeNull();
+    expect(
+      screen.UNSAFE_root.findAll((n) => n.props.style?.opacity === 0.5 && n.type !== 'View'),
+    ).not.toHaveLength(0);
+  });
+
+  it('shares with the kind as share type (a talk-show item as 501) and opens no board on failure', () => {
+    mount(SearchPostList, 'onRefcommunity');
+    answer(0, reply([thread(1, { hidden: 0 }), thread(2, { hidden: 5 })]));
+    const [first, second] = screen.getAllByTestId('row-share');
+    fireEvent.press(first);
+    fireEvent.press(second);
+    const calls = (CommonApi.getShareContent as jest.Mock).mock.calls;
+    expect(calls.map((c) => [c[0], c[1]])).toEqual([
+      [0, 1],
+      [501, 2],
+    ]);
+    act(() => calls[0][2](false));
+    expect(overlayCount()).toBe(0);
+  });
+});
+
+describe('events of the post and square results', () => {
+  it('PostList reloads both pages from page 0', () => {
+    mount(SearchPostList, 'onRefcommunity');
+    mount(SearchSquareList, 'onRefSquare');
+    answer(0, reply(threads(1, 10)));
+    answer(1, reply(threads(21, 10)));
+    act(() => emit('PostList'));
+    expect(asked.slice(2).map((a) => [a.type, a.page])).toEqual([
+      [0, 0],
+      [3, 0],
+    ]);
+  });
+
+  it('login opens the sign-in screen, whose callback loads page 0; card opens the article', () => {
+    const { navigation, view } = mount(SearchPostList, 'onRefcommunity');
+    act(() => emit('login'));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('Login');
+    act(() => params.callback());
+    expect(asked.map((a) => a.page)).toEqual([0, 0]);
+    act(() => emit('card', { tid: 8, hidden: '3', attachment: '2' } as any));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ArticleDetail', {
+      tid: 8,
+      isNewReader: true,
+      attachment: '2',
+    });
+    view.unmount();
+    act(() => emit('PostList'));
+    expect(asked).toHaveLength(2);
+  });
+});
