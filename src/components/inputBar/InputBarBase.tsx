@@ -39,6 +39,7 @@ import {
   withoutAt,
 } from './inputBarRules';
 import { keepFieldFocus } from './keepFieldFocus';
+import { plainFieldProps } from './plainFieldProps';
 
 const picButton = require('../../../resource/image/Public/pic_btn.png');
 const emojiButton = require('../../../resource/image/Public/emoji-btn.png');
@@ -362,6 +363,7 @@ export abstract class InputBarBase extends Component<InputBarProps, InputBarStat
           ref={(r) => {
             this.input = r;
           }}
+          {...plainFieldProps}
           testID="commentInput"
           style={[styles.field, styles.input, fieldLook, darkText, height]}
           multiline
