@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 
 import { KeyboardHost } from '../../../platform/keyboardHost';
 import { resetKeyboardHostForTests } from '../../../platform/keyboardHostCore';
@@ -198,6 +198,25 @@ describe('attachments', () => {
     fireEvent.press(screen.getByTestId('deleteCommentImage-1'));
     expect(bar().state.commentImages.map((i) => i.aid)).toEqual([1, 3]);
     expect(screen.getAllByTestId(/^commentImage-/)).toHaveLength(2);
+  });
+
+  it('lays the strip out where a full strip of four would stand centred, as wide as its thumbnails', () => {
+    const { bar } = mount({ isForPost: true });
+    act(() => {
+      bar().photoUploaded({ path: 'http://pic.test/a.jpg', aid: 1 });
+      bar().photoUploaded({ path: 'http://pic.test/b.jpg', aid: 2 });
+    });
+    const { width: windowWidth } = Dimensions.get('window');
+    const strip = StyleSheet.flatten(screen.getByTestId('commentImageStrip').props.style);
+    expect(strip).toMatchObject({ width: 155, height: 80, marginLeft: (windowWidth - 303) / 2 });
+    const [picture, mark] = screen.getByTestId('commentImage-1').findAllByType(Image);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: 67,
+      height: 67,
+      borderRadius: 10,
+    });
+    expect(picture.props.source).toEqual({ uri: 'http://pic.test/b.jpg' });
+    expect(mark.props.source).toBe(require('../../../../resource/image/Public/delete-icon.png'));
   });
 
   it('shows no strip without attachments', () => {
