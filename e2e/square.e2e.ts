@@ -29,3 +29,66 @@ test('the square shows hot topics, the latest posts and the people row', async (
     expect.arrayContaining(['get_square_class.php', 'get_wx_user.php', 'get_square.php']),
   );
 });
+
+/** Where the first card of a strip stands now. */
+const firstLeft = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).first().boundingBox())!.x;
+
+const squareShown = (page: Page) =>
+  expect(page.getByTestId('home-tab-1')).toHaveAttribute('aria-selected', 'true');
+
+test('a mouse drags the hot topics sideways without turning the page or opening a topic', async ({
+  page,
+  openApp,
+}) => {
+  const square = await openSquare(page, openApp);
+  const strip = (await square.getByTestId('hot-topics').boundingBox())!;
+  const before = await firstLeft(page, 'hot-topic');
+  const y = strip.y + strip.height / 2;
+  await page.mouse.move(340, y);
+  await page.mouse.down();
+  await page.mouse.move(100, y + 4, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  expect(await firstLeft(page, 'hot-topic')).toBeLessThan(before - 150);
+  await squareShown(page);
+  await expect(page).toHaveTitle('Home');
+  // A plain click on a tile still opens its topic.
+  await page.mouse.click(195, y);
+  await expect(page.getByText('LookDetail', { exact: false })).toBeVisible();
+});
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('the people cards follow a finger sideways; a swipe over a post still turns the page', async ({
+    page,
+    openApp,
+  }) => {
+    const square = await openSquare(page, openApp);
+    await square.getByTestId('people-row').scrollIntoViewIfNeeded();
+    const strip = (await square.getByTestId('people-strip').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    let finger = 0;
+    const swipe = async (y: number, x0: number, x1: number) => {
+      const id = ++finger;
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y, id }],
+        });
+      await touch('touchStart', x0);
+      for (let x = x0 - 10; x >= x1; x -= 10) await touch('touchMove', x);
+      await touch('touchEnd', x1);
+    };
+    const before = await firstLeft(page, 'people-card');
+    await swipe(strip.y + 40, 340, 120);
+    await page.waitForTimeout(400);
+    expect(await firstLeft(page, 'people-card')).toBeLessThan(before - 150);
+    await squareShown(page);
+
+    const post = (await square.getByTestId('type-header').boundingBox())!;
+    await swipe(post.y + 20, 340, 100);
+    await expect(page.getByTestId('home-tab-2')).toHaveAttribute('aria-selected', 'true');
+  });
+});
