@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import SearchTabBar from '../SearchTabBar';
 
@@ -27,18 +27,20 @@ function mountBar(activeTab: number) {
   return goToPage;
 }
 
-const flat = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never);
-
 it('draws every label at 17/500, the active one in its colour over a teal underline; a tap goes to its page', () => {
   const goToPage = mountBar(1);
   TABS.forEach((label, i) => {
     const active = i === 1;
-    expect(flat(screen.getByText(label))).toEqual(
-      expect.objectContaining({ fontSize: 17, fontWeight: '500', color: active ? '#070c29' : '#bad8d8' }),
-    );
-    expect(flat(screen.getByTestId(`search-tab-underline-${i}`))).toEqual(
-      expect.objectContaining({ height: 3, marginTop: 10, backgroundColor: active ? '#11b9ba' : '#fff' }),
-    );
+    expect(screen.getByText(label)).toHaveStyle({
+      fontSize: 17,
+      fontWeight: '500',
+      color: active ? '#070c29' : '#bad8d8',
+    });
+    expect(screen.getByTestId(`search-tab-underline-${i}`)).toHaveStyle({
+      height: 3,
+      marginTop: 10,
+      backgroundColor: active ? '#11b9ba' : '#fff',
+    });
   });
   fireEvent.press(screen.getByText('问答'));
   expect(goToPage).toHaveBeenCalledWith(4);
