@@ -101,13 +101,14 @@ describe('latest threads paging', () => {
 
   it('a refresh ends when both first pages have answered, failures included', async () => {
     const t = await mount();
-    server.misbehave({ endpoint: 'get_thread_by_card.php', delayMs: 150, status: 500, times: 1 });
+    // The card page answers well after the threads, with room to spare on a busy machine.
+    server.misbehave({ endpoint: 'get_thread_by_card.php', delayMs: 1000, status: 500, times: 1 });
     act(() => t.list()._onRefresh());
     expect(t.list().state.isRefreshing).toBe(true);
     await waitFor(() => expect(pagesAsked('get_thread.php')).toEqual([0, 0]));
     await new Promise((r) => setTimeout(r, 60));
     expect(t.list().state.isRefreshing).toBe(true);
-    await waitFor(() => expect(t.list().state.isRefreshing).toBe(false));
+    await waitFor(() => expect(t.list().state.isRefreshing).toBe(false), { timeout: 5000 });
     expect(t.list().cardFeed.cards).toHaveLength(10);
   });
 
