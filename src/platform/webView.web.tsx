@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageProps } from './webView';
+import type { WebFrameProps, WebPageProps } from './webView';
+import { showHtmlCheckIfAsked } from '../components/html/htmlCheck.web';
+import { frameDocument, makeNonce } from './webFrameDocument';
 
 export function WebPage({ uri, style, testID, onLoad }: WebPageProps): React.ReactElement {
   return (
@@ -19,6 +21,78 @@ export function WebPage({ uri, style, testID, onLoad }: WebPageProps): React.Rea
   );
 }
 
-WebPage satisfies React.ComponentType<WebPageProps>;
+/**
+ * The frame's side of the message bridge: phones give the page `window.ReactNativeWebView`; here it posts to the
+ * app's window, addressed to the app's origin only.
+ */
+export function bridgePrelude(appOrigin: string): string {
+  return (
+    'window.ReactNativeWebView = { postMessage: function (data) { ' +
+    `window.parent.postMessage(String(data), ${JSON.stringify(appOrigin)}); } };`
+  );
+}
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+function appOrigin(): string {
+  const origin = globalThis.location?.origin;
+  return origin && origin.startsWith('http') ? origin : '*';
+}
+
+export function WebFrame({
+  head,
+  body,
+  script,
+  onMessage,
+  onLoadEnd,
+  scrollEnabled = true,
+  style,
+  testID,
+}: WebFrameProps): React.ReactElement {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const doc = useMemo(
+    () => frameDocument({ head, body, script, prelude: bridgePrelude(appOrigin()) }, makeNonce()),
+    [head, body, script],
+  );
+  const deliver = useEffectEvent((data: string) => onMessage?.(data));
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      // Only what our own frame posted, and only texts.
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || typeof event.data !== 'string') return;
+      deliver(event.data);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
+
+  return (
+    <View style={[styles.frame, style]}>
+      <iframe
+        ref={frame}
+        data-testid={testID}
+        srcDoc={doc}
+        // Scripts, but no same-origin access (no storage, no cookies of the app), no forms, no pop-ups, and no
+        // navigation of the app's window.
+        sandbox="allow-scripts"
+        referrerPolicy="no-referrer"
+        scrolling={scrollEnabled ? 'auto' : 'no'}
+        onLoad={onLoadEnd}
+        style={{
+          border: 0,
+          width: '100%',
+          height: '100%',
+          flex: 1,
+          overflow: scrollEnabled ? 'auto' : 'hidden',
+        }}
+      />
+    </View>
+  );
+}
+
+WebPage satisfies React.ComponentType<WebPageProps>;
+WebFrame satisfies React.ComponentType<WebFrameProps>;
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, frame: { overflow: 'hidden' } });
+
+// The browser tests' check page of the views built on the frame ("#html-check"); it shows nothing otherwise.
+showHtmlCheckIfAsked();
