@@ -99,7 +99,12 @@ function mount() {
   const navigation = { push: jest.fn(), navigate: jest.fn() };
   render(
     <>
-      <HomeSquareList navigation={navigation as any} ref={(r: unknown) => (instance = r)} />
+      <HomeSquareList
+        navigation={navigation as any}
+        ref={(r: HomeSquareList | null) => {
+          instance = r;
+        }}
+      />
       <OverlayHost />
     </>,
   );
@@ -325,7 +330,7 @@ describe('post rows', () => {
   });
 
   it('opens an advert’s target and the author’s profile', () => {
-    jest.spyOn(LocalStore, 'getToken').mockImplementation((cb) => cb('token'));
+    jest.spyOn(LocalStore, 'getToken').mockImplementation((cb) => cb?.('token'));
     const t = withPosts([
       post(1),
       { tid: 90, ad: 1, thread_type: 3, image_list: 'https://p/ad.png', attachment: '2' },
