@@ -153,7 +153,8 @@ export default class SearchUserList
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  list: { flex: 1, marginHorizontal: 15, marginTop: 30, backgroundColor: '#fff' },
+  // The insets stand on the page: on the web a list's own margins would also be applied to its content.
+  page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 30 },
+  list: { flex: 1, backgroundColor: '#fff' },
   empty: { height: 300 },
 });
