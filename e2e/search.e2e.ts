@@ -82,6 +82,10 @@ test('the history is cleared only after “确定”, and an empty field opens n
   await page.getByTestId('search-input').press('Enter');
   await expect(page.getByText('请输入关键字')).toBeVisible();
   await expect(page.getByTestId('search-list-screen')).toHaveCount(0);
+  // A tap on the magnifier, outside the input, still puts the typing into the field.
+  await page.getByTestId('search-field').click({ position: { x: 14, y: 16 } });
+  await page.keyboard.type('ev');
+  await expect(page.getByTestId('search-input')).toHaveValue('ev');
 
   await page.getByTestId('search-history-delete').click();
   await page.getByTestId('dialog-card').getByText('取消').click();

@@ -32,7 +32,12 @@ export function SearchTopBar({
 }: SearchTopBarProps): React.ReactElement {
   return (
     <View style={[styles.bar, { height: topBarHeight(isIphoneX) }]} testID="search-top-bar">
-      <Pressable style={styles.field} onPress={() => inputRef.current?.focus()} accessible={false}>
+      <Pressable
+        testID="search-field"
+        style={styles.field}
+        onPress={() => inputRef.current?.focus()}
+        accessible={false}
+      >
         <Image source={fieldIcon} style={styles.fieldIcon} />
         <TextInput
           ref={inputRef}
