@@ -32,6 +32,9 @@ const deleteIcon = require('../../../resource/image/Public/delete.png');
 
 export const SEARCH_BAR_DURATION = 200;
 
+/** The parts move together but each on its own: a fade of the clear button started by typing stops no other move. */
+const TOGETHER = { stopTogether: false };
+
 /** A hook may finish at once or hand back a promise; the bar waits for it before its next step. */
 type Hook = () => unknown;
 type KeywordHook = (keyword: string) => unknown;
@@ -217,13 +220,16 @@ export class AnimatedSearchBar extends React.Component<AnimatedSearchBarProps, S
   private expand() {
     const t = searchBarTargets(this.measures(), true, this.keyword !== '');
     this.shadowOffsetHeight = t.shadowOffsetHeight;
-    Animated.parallel([
-      this.timing(this.inputWidth, t.inputWidth),
-      this.timing(this.cancelOffset, t.cancelOffset),
-      this.timing(this.placeholderInset, t.placeholderInset),
-      this.timing(this.clearOpacity, t.clearOpacity),
-      ...(this.props.shadowVisible ? [this.timing(this.shadowOpacity, t.shadowOpacity)] : []),
-    ]).start();
+    Animated.parallel(
+      [
+        this.timing(this.inputWidth, t.inputWidth),
+        this.timing(this.cancelOffset, t.cancelOffset),
+        this.timing(this.placeholderInset, t.placeholderInset),
+        this.timing(this.clearOpacity, t.clearOpacity),
+        ...(this.props.shadowVisible ? [this.timing(this.shadowOpacity, t.shadowOpacity)] : []),
+      ],
+      TOGETHER,
+    ).start();
     if (this.mounted) this.forceUpdate();
   }
 
@@ -241,7 +247,7 @@ export class AnimatedSearchBar extends React.Component<AnimatedSearchBarProps, S
       moves.push(this.timing(this.placeholderInset, t.placeholderInset));
     }
     this.shadowOffsetHeight = t.shadowOffsetHeight;
-    Animated.parallel(moves).start();
+    Animated.parallel(moves, TOGETHER).start();
     if (this.mounted) this.forceUpdate();
   }
 

@@ -147,6 +147,18 @@ describe('AnimatedSearchBar', () => {
     expect(log).toEqual(['beforeDelete', 'onDelete:', 'afterDelete']);
   });
 
+  it('typing while the bar opens fades the clear button and still opens the bar all the way', async () => {
+    await mount();
+    fireEvent(input(), 'focus');
+    await tick(50);
+    fireEvent.changeText(input(), '充');
+    await tick(250);
+    expect(fieldWidth()).toBe(W - 70);
+    expect(cancelShift()).toBe(0);
+    expect(StyleSheet.flatten(input().props.style).paddingLeft).toBe(20);
+    expect(clearOpacity()).toBe(1);
+  });
+
   it('search dismisses the keyboard between a late beforeSearch and onSearch, also with an empty field', async () => {
     const late = deferred();
     await mount({
