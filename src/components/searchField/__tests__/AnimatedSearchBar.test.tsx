@@ -159,6 +159,23 @@ describe('AnimatedSearchBar', () => {
     expect(clearOpacity()).toBe(1);
   });
 
+  it('draws a shadow only when asked, deeper while open', async () => {
+    await mount();
+    expect(style('searchBarField').shadowOpacity).toBeUndefined();
+    await mount({ shadowVisible: true, shadowColor: '#123' });
+    const shadow = () => {
+      const s = style('searchBarField');
+      return [s.shadowColor, s.shadowRadius, s.shadowOpacity, s.shadowOffset];
+    };
+    expect(shadow()).toEqual(['#123', 4, 0.12, { width: 0, height: 2 }]);
+    fireEvent(input(), 'focus');
+    await tick(250);
+    expect(shadow()).toEqual(['#123', 4, 0.24, { width: 0, height: 4 }]);
+    fireEvent.press(screen.getByTestId('searchBarCancel'));
+    await tick(250);
+    expect(shadow()).toEqual(['#123', 4, 0.12, { width: 0, height: 2 }]);
+  });
+
   it('search dismisses the keyboard between a late beforeSearch and onSearch, also with an empty field', async () => {
     const late = deferred();
     await mount({
