@@ -3,6 +3,7 @@
  * advert form, the type pill or the date at the right of the header, and a tap on the footer's free space
  * opening the row.
  */
+import { Image } from 'expo-image';
 import React from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +31,43 @@ export interface ThreadResultRowProps {
   onTopic: () => void;
 }
 
+const HEAD_MARK = require('../../../../resource/image/Home/head_mark.png');
+const VEHICLE = require('../../../../resource/image/Home/vehicle-icon.png');
+const LIGHTING = require('../../../../resource/image/Home/lighting-icon.png');
+
 const text = (value: unknown): string => (value == null || typeof value === 'object' ? '' : String(value));
+
+/** The author line as the feed draws it, except that the level is shown in full. */
+function ResultHeader({ item, onAvatar }: { item: ThreadItem; onAvatar: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Pressable onPress={onAvatar} testID="row-avatar" accessibilityLabel={text(item.author)}>
+        {item.avatar ? (
+          <Image source={{ uri: item.avatar }} style={styles.avatar} pointerEvents="none" />
+        ) : (
+          <View style={styles.avatar} />
+        )}
+        {item.is_ident_icon ? <RNImage source={HEAD_MARK} style={styles.headMark} /> : null}
+      </Pressable>
+      <View style={styles.who}>
+        <Text style={styles.name} numberOfLines={1}>
+          {text(item.author)}
+        </Text>
+        <View style={styles.chips}>
+          <View style={styles.chip}>
+            {item.is_carvip ? <RNImage source={VEHICLE} style={styles.chipIcon} /> : null}
+            <Text style={styles.chipText}>{text(item.level)}</Text>
+          </View>
+          <View style={styles.chip}>
+            <RNImage source={LIGHTING} style={styles.chipIcon} />
+            <Text style={styles.chipText}>{`${text(item.extcredits2)}°`}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.right}>{headerRight(item)}</View>
+    </View>
+  );
+}
 
 function BodyText({ item, which, onTopic }: { item: ThreadItem; which: string; onTopic: () => void }) {
   const subject = text(item.subject);
@@ -85,7 +122,7 @@ export function ThreadResultRow(props: ThreadResultRowProps): React.ReactElement
   else if (body.media === 'video') media = <VideoCover item={item} gap={body.gap} onPress={props.onVideo} />;
   return (
     <Pressable style={styles.row} onPress={props.onOpen} testID={`result-row-${tid}`}>
-      <RowHeader item={item} onAvatar={props.onAvatar} right={headerRight(item)} />
+      <ResultHeader item={item} onAvatar={props.onAvatar} />
       {body.text !== 'none' ? (
         <View style={styles.body}>
           <BodyText item={item} which={body.text} onTopic={props.onTopic} />
@@ -106,4 +143,23 @@ const styles = StyleSheet.create({
   under: { marginTop: 8 },
   topic: { color: '#4440f0' },
   emoji: { width: 18, height: 18 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#e5e5e5' },
+  headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
+  who: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, color: '#070c29' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    backgroundColor: '#F5F5F5',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    minHeight: 16,
+    marginRight: 6,
+  },
+  chipIcon: { width: 12, height: 12, marginRight: 3 },
+  chipText: { fontSize: 12, color: '#696d7d', flexShrink: 1 },
+  right: { marginLeft: 10, alignItems: 'flex-end' },
 });

@@ -179,28 +179,30 @@ describe('opening rows of the post results', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('LookDetail', { typeid: 12, fid: '130' });
   });
 
-  it('draws long texts in full and the header by pill, featured date or date', () => {
+  it('draws long texts and the level in full, with no price in the header', () => {
     const long = '这是一段很长的正文。'.repeat(30);
     mount(SearchPostList, 'onRefcommunity');
-    answer(
-      0,
-      reply([
-        thread(1, {
-          hidden: 2,
-          attachment: '0',
-          message: long,
-          thread_type_name: '提问',
-          question_price: '20',
-        }),
-        thread(2, { digest: '1' }),
-      ]),
-    );
+    const level = 'Lv.9 新能源资深车主与长途自驾达人';
+    answer(0, reply([thread(1, { hidden: 2, message: long, question_price: '20', level })]));
     expect(screen.getByText(long).props.numberOfLines).toBeUndefined();
-    expect(screen.getByText('提问')).toBeTruthy();
+    expect(screen.getByText(level).props.numberOfLines).toBeUndefined();
     expect(screen.queryByText('￥20')).toBeNull();
-    expect(
-      screen.UNSAFE_root.findAll((n) => n.props.style?.opacity === 0.5 && n.type !== 'View'),
-    ).not.toHaveLength(0);
+  });
+
+  const fadedFlags = () =>
+    screen.UNSAFE_root.findAll(
+      (n) => typeof n.type !== 'string' && StyleSheet.flatten(n.props.style)?.opacity === 0.5,
+    );
+  it.each([
+    ['a type pill', { thread_type_name: '评测', digest: '1' }, true, false, false],
+    ['a featured row', { digest: '1' }, false, true, true],
+    ['a plain row', { digest: '0' }, false, true, false],
+  ])('%s: pill %p, date %p, faded flag %p', (_l, extra, pill, date, flag) => {
+    mount(SearchPostList, 'onRefcommunity');
+    answer(0, reply([thread(1, { dateline: Math.floor(Date.now() / 1000) - 60, ...extra })]));
+    expect(screen.queryByText('评测') !== null).toBe(pill);
+    expect(screen.queryByText('刚刚') !== null).toBe(date);
+    expect(fadedFlags().length > 0).toBe(flag);
   });
 
   it('shares with the kind as share type (a talk-show item as 501) and opens no board on failure', () => {
