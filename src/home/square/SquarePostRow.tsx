@@ -7,9 +7,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ExpandableText } from '../../components/expandableText/ExpandableText';
 import { emojiRuns } from '../../emojiText/emojiRuns';
 import { dateAgo } from '../../shell/utils/dateAgo';
-import { FoldingText } from './FoldingText';
 import { pictureGrid, picturesOf, previewLines } from './squareFeed';
 import type { SquarePost } from './SquarePost';
 
@@ -55,9 +55,10 @@ function PostText({ item, onTopic }: { item: SquarePost; onTopic: () => void }):
   const message = text(item.message);
   if (!topic && !message) return null;
   return (
-    <FoldingText
+    <ExpandableText
       numberOfLines={5}
       style={styles.message}
+      testID="post-text"
       expandView={() => <Image source={foldDown} style={styles.fold} />}
       unexpandView={() => <Image source={foldUp} style={styles.fold} />}
     >
@@ -73,7 +74,7 @@ function PostText({ item, onTopic }: { item: SquarePost; onTopic: () => void }):
           <Image key={i} source={run.picture} style={styles.emoji} />
         ),
       )}
-    </FoldingText>
+    </ExpandableText>
   );
 }
 

@@ -1,4 +1,5 @@
 /** The square feed's rules, apart from drawing: feeds, the people row, likes, follows, pictures and adverts. */
+import { messageLayout } from '../../posts/comments/commentMessage';
 import type { AppNavigation, RouteName } from '../../shell/navigation/types';
 import { isPeopleRow, type PeopleCard, type SquarePost, type SquareRow } from './SquarePost';
 
@@ -96,12 +97,18 @@ export function picturesOf(post: SquarePost): string[] {
   return typeof list === 'string' && list !== '' ? [list] : [];
 }
 
-/** The preview box: the first three comments, and the view-all line when there are more than three replies. */
+/**
+ * The preview box: the first three comments, and the view-all line when there are more than three replies. A
+ * comment that quotes an earlier one shows the commenter's own text, not the quote's markup.
+ */
 export function previewLines(post: SquarePost): {
   entries: { author: string; message: string }[];
   more: string;
 } {
-  const entries = Array.isArray(post.post) ? post.post.slice(0, 3) : [];
+  const entries = (Array.isArray(post.post) ? post.post.slice(0, 3) : []).map((entry) => {
+    const layout = messageLayout(typeof entry.message === 'string' ? entry.message : '');
+    return layout.kind === 'quote' ? { ...entry, message: layout.text } : entry;
+  });
   const replies = count(post.replies);
   return { entries, more: replies > 3 ? `- 查看全部回复 ${String(post.replies)} 条` : '' };
 }

@@ -141,6 +141,14 @@ describe('the preview box', () => {
   });
 });
 
+it('shows the own text of a comment that quotes another', () => {
+  const quoted =
+    '<div class="quote"><blockquote>引用 老王 的回复：<br />充电排队</blockquote></div><br />同感';
+  expect(previewLines({ tid: 1, post: [{ author: 'A', message: quoted }] }).entries).toEqual([
+    { author: 'A', message: '同感' },
+  ]);
+});
+
 describe('the type menu', () => {
   it.each([
     [0, ['关注', '帅哥', '美女']],
