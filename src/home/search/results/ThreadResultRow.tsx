@@ -9,14 +9,7 @@ import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { emojiRuns } from '../../../emojiText/emojiRuns';
 import { picturesOf, rowBody } from '../../community/rowLayout';
-import {
-  headerRight,
-  PictureTiles,
-  RowFooter,
-  RowHeader,
-  VideoCover,
-  WidePicture,
-} from '../../feeds/rows/rowParts';
+import { headerRight, PictureTiles, RowFooter, VideoCover, WidePicture } from '../../feeds/rows/rowParts';
 import type { ThreadItem } from '../../list/ThreadItem';
 
 export interface ThreadResultRowProps {
