@@ -77,7 +77,20 @@ test('a car owner picks brand, series and model; the letter bar jumps to a lette
   await bar.getByText('X', { exact: true }).click();
   await expect(page.getByTestId('brand-116')).toBeInViewport();
 
-  await bar.getByText('N', { exact: true }).click();
+  // A mouse drag down the bar follows the pointer from letter to letter.
+  const centre = async (letter: string) => {
+    const box = (await bar.getByText(letter, { exact: true }).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const from = await centre('A');
+  const to = await centre('J');
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 6 });
+  await page.mouse.up();
+  await expect
+    .poll(async () => (await page.getByTestId('brand-101').boundingBox())!.y - (await list.boundingBox())!.y)
+    .toBe(25);
   await page.getByTestId('brand-104').click();
   await expect(page.getByText('选择车系')).toBeInViewport();
   await expect(page.getByTestId('series-310')).toBeInViewport();
