@@ -92,3 +92,38 @@ test.describe('with a finger', () => {
     await expect(page.getByTestId('home-tab-2')).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+test('a user likes a post, follows its author through the more menu and picks another feed', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const square = await openSquare(page, openApp);
+  const sent = (endpoint: string) =>
+    server.requests.filter((r) => r.endpoint === endpoint).map((r) => r.values);
+  const row = square.getByTestId('square-post').nth(1);
+  const like = row.getByTestId('post-zan');
+  const before = Number(await like.innerText());
+  await like.click();
+  await expect(like).toHaveText(String(before + 1));
+  expect(sent('add_zan.php')).toEqual([expect.objectContaining({ type: '1' })]);
+
+  await row.getByTestId('post-more').click();
+  const sheet = page.getByTestId('share-board');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('share-board-entry-1003')).toBeVisible();
+  await sheet.getByTestId('share-board-entry-1004').click();
+  await expect(page.getByText('关注成功')).toBeVisible();
+  expect(sent('is_follow.php')).toHaveLength(1);
+  expect(sent('add_follow.php')).toHaveLength(1);
+  // The author is known as followed now: the menu offers to unfollow without asking again.
+  await row.getByTestId('post-more').click();
+  await expect(sheet.getByTestId('share-board-entry-1005')).toBeVisible();
+  expect(sent('is_follow.php')).toHaveLength(1);
+  await sheet.getByTestId('share-board-cancel').click();
+
+  await square.getByTestId('type-header').click();
+  await page.getByTestId('type-entry-3').click();
+  await expect(square.getByTestId('type-header')).toHaveText('美女');
+  await expect.poll(() => sent('get_square.php').map((v) => v.type)).toEqual(['0', '3']);
+});
