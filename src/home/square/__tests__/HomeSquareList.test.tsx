@@ -307,11 +307,16 @@ describe('post rows', () => {
       image_list: ['https://p/cover.png'],
       message: '',
       class_name: '',
+      video_heng_shu: 0,
     });
     const t = withPosts([
       video,
       post(2, { attachment: '2', image_list: ['https://p/a.png', 'https://p/b.png'] }),
     ]);
+    // No topic and no message: the cover stands at the top of the body, with no text line above it.
+    expect(within(screen.getAllByTestId('square-post')[0]).queryByTestId('post-text')).toBeNull();
+    expect(screen.getByTestId('post-video-cover')).toHaveStyle({ marginTop: 0, height: 158 });
+    expect(screen.getAllByTestId('post-text')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('post-video-cover'));
     expect(t.navigation.push).toHaveBeenCalledWith('Videoopen', { item: video });
     fireEvent.press(screen.getAllByTestId('post-picture')[1]);
