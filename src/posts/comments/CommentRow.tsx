@@ -1,0 +1,195 @@
+/**
+ * One comment of a thread's comment list: avatar, name, level and credit pills, like and dislike buttons, the
+ * message, its pictures, the first replies with the link to all of them, and the time.
+ */
+import { Image as CachedImage } from 'expo-image';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EmojiText } from '../../emojiText/EmojiText';
+import { dateAgo } from '../../shell/utils/dateAgo';
+import { window } from '../../shell/utils/window';
+import { type CommentItem, isDirectReply, moreRepliesCount, type ReplyItem } from './CommentItem';
+import { renderCommentMessage } from './renderCommentMessage';
+import type { ZanType } from './zanState';
+
+const headMark = require('../../../resource/image/Home/head_mark.png');
+const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
+const lightingIcon = require('../../../resource/image/Home/lighting-icon.png');
+const priseOn = require('../../../resource/image/post/prise-on.png');
+const priseOff = require('../../../resource/image/post/prise-off.png');
+const shitOn = require('../../../resource/image/post/shit-on.png');
+const shitOff = require('../../../resource/image/post/shit-off.png');
+
+/** A flag the server sends as 1, "1" or true. */
+export const isFlagSet = (value: unknown): boolean => value === true || Number(value) === 1;
+
+/** Side of a comment picture: two a row in the message column, never more than 112. */
+export const commentPictureSide = (windowWidth: number): number => Math.min((windowWidth - 125) / 2, 112);
+
+export interface CommentRowProps {
+  item: CommentItem;
+  /** The avatar was tapped. */
+  onAuthor: (item: CommentItem) => void;
+  onZan: (item: CommentItem, type: ZanType) => void;
+  /** The message or a reply line was tapped. */
+  onReply: (item: CommentItem | ReplyItem) => void;
+  onViewImage: (index: number, list: string[]) => void;
+  onLookAll: (item: CommentItem) => void;
+  /** Whether the head mark shows; by default when `is_ident_icon` is set. */
+  headMark?: boolean;
+}
+
+export function CommentRow({
+  item,
+  onAuthor,
+  onZan,
+  onReply,
+  onViewImage,
+  onLookAll,
+  headMark: showMark,
+}: CommentRowProps): React.ReactElement {
+  const column = window.width - 120;
+  const side = commentPictureSide(window.width);
+  const replies = item.reply ?? [];
+  const more = moreRepliesCount(item);
+  const marked = showMark ?? isFlagSet(item.is_ident_icon);
+  return (
+    <View style={styles.row} testID={`comment-${item.pid}`}>
+      <Pressable onPress={() => onAuthor(item)} testID="comment-avatar" accessibilityRole="button">
+        <CachedImage source={{ uri: item.author_avatar }} style={styles.avatar} />
+        {marked ? <Image source={headMark} style={styles.headMark} testID="comment-head-mark" /> : null}
+      </Pressable>
+      <View style={[styles.body, { width: column }]}>
+        <View style={styles.top}>
+          <View style={styles.who}>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.author}
+            </Text>
+            <View style={styles.pills}>
+              <View style={styles.pill}>
+                {isFlagSet(item.is_carvip) ? (
+                  <Image source={vehicleIcon} style={styles.pillIcon} testID="comment-carvip" />
+                ) : null}
+                <Text style={styles.pillText}>{item.level ?? ''}</Text>
+              </View>
+              <View style={[styles.pill, styles.credit]}>
+                <Image source={lightingIcon} style={styles.pillIcon} />
+                <Text style={styles.pillText}>{`${item.extcredits2 ?? 0}°`}</Text>
+              </View>
+            </View>
+          </View>
+          <Pressable style={styles.zan} onPress={() => onZan(item, 1)} testID="comment-like">
+            <Image
+              source={item.is_zan === 1 ? priseOn : priseOff}
+              style={styles.zanIcon}
+              testID="comment-like-icon"
+            />
+            <Text style={styles.zanCount}>{String(item.zan ?? 0)}</Text>
+          </Pressable>
+          <Pressable style={styles.zan} onPress={() => onZan(item, 2)} testID="comment-dislike">
+            <Image
+              source={item.is_zan === 2 ? shitOn : shitOff}
+              style={styles.zanIcon}
+              testID="comment-dislike-icon"
+            />
+            <Text style={styles.zanCount}>{String(item.cai ?? 0)}</Text>
+          </Pressable>
+        </View>
+        <Pressable onPress={() => onReply(item)} testID="comment-text" style={styles.message}>
+          {renderCommentMessage(item.message)}
+        </Pressable>
+        {item.image_list?.length ? (
+          <View style={styles.pictures}>
+            {item.image_list.map((url, i) => (
+              <Pressable
+                key={`${i}-${url}`}
+                onPress={() => onViewImage(i, item.image_list)}
+                testID={`comment-pic-${i}`}
+              >
+                <CachedImage source={{ uri: url }} style={[styles.picture, { width: side, height: side }]} />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        {replies.length > 0 ? (
+          <View style={styles.replies} testID="comment-replies">
+            {replies.map((reply, i) => (
+              <Pressable
+                key={`${i}-${reply.pid}`}
+                onPress={() => onReply(reply)}
+                testID={`reply-${reply.pid}`}
+              >
+                {isDirectReply(reply, item) ? (
+                  <View style={styles.replyLine}>
+                    <Text style={styles.replyName}>{`${reply.author} : `}</Text>
+                    <EmojiText
+                      textContent={reply.message ?? ''}
+                      textStyle={styles.replyText}
+                      style={styles.flex}
+                    />
+                  </View>
+                ) : (
+                  <Text style={styles.replyText}>
+                    <Text style={styles.replyName}>{reply.author}</Text>
+                    <Text style={styles.replyWord}> 回复 </Text>
+                    <Text style={styles.replyName}>{`${reply.reply_author} : `}</Text>
+                    {reply.message ?? ''}
+                  </Text>
+                )}
+              </Pressable>
+            ))}
+            {more !== null ? (
+              <Pressable onPress={() => onLookAll(item)} testID="comment-all-replies">
+                <Text style={styles.allReplies}>{`- 查看全部回复 ${more} 条`}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        <Text style={styles.time}>{dateAgo(item.dateline)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 20,
+    paddingTop: 15,
+    paddingBottom: 10,
+    backgroundColor: '#fff',
+  },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#eee' },
+  headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
+  body: { marginLeft: 12 },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  who: { flex: 1 },
+  name: { fontSize: 14, color: '#373b52', fontWeight: '600' },
+  pills: { flexDirection: 'row', marginTop: 4 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 16,
+    paddingHorizontal: 5,
+    borderRadius: 8,
+    backgroundColor: '#e8f7f7',
+  },
+  credit: { marginLeft: 5, backgroundColor: '#fff4e0' },
+  pillIcon: { width: 10, height: 10, marginRight: 2, resizeMode: 'contain' },
+  pillText: { fontSize: 10, color: '#5f7a7a' },
+  zan: { alignItems: 'center', width: 36 },
+  zanIcon: { width: 18, height: 18 },
+  zanCount: { fontSize: 11, color: '#a8acb8', marginTop: 2 },
+  message: { marginTop: 8 },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 8 },
+  picture: { borderRadius: 10, backgroundColor: '#eee' },
+  replies: { marginTop: 8, padding: 8, borderRadius: 5, backgroundColor: '#F0F0F0' },
+  replyLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  flex: { flex: 1 },
+  replyName: { fontSize: 14, lineHeight: 25, color: '#a8acb8' },
+  replyWord: { fontSize: 14, lineHeight: 25, color: '#373b52' },
+  replyText: { fontSize: 14, lineHeight: 25, color: '#373b52' },
+  allReplies: { fontSize: 14, lineHeight: 25, color: '#11b9ba' },
+  time: { alignSelf: 'flex-end', marginTop: 6, fontSize: 12, color: '#a8acb8' },
+});

@@ -1,0 +1,709 @@
+/**
+ * The screen class of the details that show one thread with its comments under it and a comment bar at the
+ * bottom (car-model reviews, square posts, questions and votes).
+ *
+ * The base owns: the header's back and share buttons, the featured ("精选评论") and latest ("全部回复") comment
+ * sections with paging, the comment rows, replies with their drafts, sending a comment with emoji, stickers and
+ * photos, likes and dislikes, the picture preview, and two panels only questions switch on (the reward bar and
+ * the car-owner tip).
+ *
+ * A subclass supplies the thread. It must:
+ * - override `getArticleDetail()`: request the thread and set `articleInfo` (nothing is drawn in the body
+ *   until it is set); `getArticleDetail` and the first comment page are requested together when the screen opens;
+ * - override `_listHeaderComponent()`: draw the thread above the comments;
+ * - implement `minepage(item)` (usually `this.openAuthorProfile(item)`) and `viewImageAction(index, list)`
+ *   (usually `this.openPicturePreview(index, list)`).
+ * It may:
+ * - set `shareType` (default 1) and `special` ("0" question, "1" vote) in its constructor, and state switches
+ *   `hideInputView`, `forbiddenInput`, `authenticateCarVisible`, `averageStatus`, `allSelected`,
+ *   `scrollToAllComment`, `placeholderText` (extend `ThreadDetailState` for its own fields and add them to
+ *   `this.state` in its constructor);
+ * - override `getArticleCommentList(page)` (own endpoint: call `takeCommentReply` with its lists or set
+ *   `sections` itself), `getMoreListData()`, `_renderSectionHeader`, `_renderItem`, `_listFooterComponent`,
+ *   `addComment`, `priseOrShitArticle`, `rightNavBarButtonAction`, `scrollToLocation`;
+ * - fill the hooks `focusActionInForbiddenInput`, `authenticateAction`, `averageAllSelect`, `averageReward`;
+ * - run `firstShowing()` again to reload everything.
+ * Every request callback first checks `this.alive`: a reply that arrives after the screen closed changes nothing.
+ */
+import React from 'react';
+import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import type { CommentAttachment } from '../../components/inputBar/inputBarRules';
+import { COMMENT_PLACEHOLDER, CommentInputBar } from '../../components/inputBar/CommentInputBar';
+import { actionSheetChoice } from './photoSheet';
+import { showActionSheet } from '../../platform/actionSheet';
+import { addBackListener, type BackSubscription } from '../../platform/backHandler';
+import { ImagePicker, type PickedFile } from '../../platform/imagePicker';
+import { KeyboardHost } from '../../platform/keyboardHost';
+import { isIOS } from '../../platform/os';
+import { ShareBoard } from '../../platform/shareBoard';
+import { CommonApi } from '../../shell/api/CommonApi';
+import { PostApi } from '../../shell/api/PostApi';
+import { isIphoneX } from '../../shell/BaseScreen';
+import { constants } from '../../shell/constants';
+import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
+import { Toast } from '../../shell/feedback/Toast';
+import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
+import { LocalStore } from '../../shell/store/LocalStore';
+import { checkPermisson } from '../../shell/utils/checkPermisson';
+import { dateAgo } from '../../shell/utils/dateAgo';
+import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
+import { savepic } from '../../shell/utils/savepic';
+import { openPicturePreview } from '../../home/square/PicturePreview';
+import { type CommentItem, type ReplyItem, THREAD_TARGET } from '../comments/CommentItem';
+import { CommentRow } from '../comments/CommentRow';
+import { composeComment, EMPTY_COMMENT_TOAST } from '../comments/composeComment';
+import { applyZan, wholeNumber, type ZanType } from '../comments/zanState';
+import { type CommentLists, EMPTY_COMMENT_LISTS, nextCommentPage, takeCommentPage } from './commentPaging';
+import { DetailBackButton, DetailShareButton } from './DetailHeader';
+import { DETAIL_BOARD_ENTRIES, handleDetailBoardCode } from './shareAction';
+
+const emptyIcon = require('../../../resource/image/post/comment_empty_icon.png');
+const commentButton = require('../../../resource/image/Home/article-comment-btn.png');
+const priseOn = require('../../../resource/image/post/prise-on.png');
+const priseOff = require('../../../resource/image/post/prise-off.png');
+const shitOn = require('../../../resource/image/post/shit-on.png');
+const shitOff = require('../../../resource/image/post/shit-off.png');
+const carTip = require('../../../resource/image/post/authenticate-car-tip.png');
+
+export const FEATURED_TITLE = '精选评论';
+export const LATEST_TITLE = '全部回复';
+
+export interface CommentSection {
+  key: 'featured' | 'latest';
+  title: string;
+  data: CommentItem[];
+}
+
+export interface ThreadDetailParams {
+  tid: number | string;
+  focusInput?: unknown;
+  attachment?: unknown;
+  navBarTitle?: string;
+  /** Written by the screen: the share action of the header's right button. */
+  rightAction?: () => void;
+  [field: string]: unknown;
+}
+
+export interface ThreadDetailState {
+  tid: number | string;
+  focusInput: unknown;
+  attachment: unknown;
+  /** The thread, set by the subclass. */
+  articleInfo: any;
+  sections: [CommentSection, CommentSection];
+  canLoadMore: boolean;
+  isLoading: boolean;
+  totalCommentCount: number;
+  previewImageVisible: boolean;
+  previewImages: { url: string }[];
+  previewStartIndex: number;
+  uppid: number | string;
+  reply_pid: number | string;
+  replyItem: CommentItem | ReplyItem | null;
+  placeholderText: string;
+  hideInputView: boolean;
+  forbiddenInput: boolean;
+  authenticateCarVisible: boolean;
+  averageStatus: boolean;
+  allSelected: boolean;
+  scrollToAllComment: boolean;
+  /** Bumped whenever a record changed in place, so the list redraws its rows. */
+  listVersion: number;
+}
+
+export function initialThreadDetailState(params: ThreadDetailParams): ThreadDetailState {
+  return {
+    tid: params.tid,
+    focusInput: params.focusInput,
+    attachment: params.attachment,
+    articleInfo: null,
+    sections: [
+      { key: 'featured', title: FEATURED_TITLE, data: [] },
+      { key: 'latest', title: LATEST_TITLE, data: [] },
+    ],
+    canLoadMore: false,
+    isLoading: false,
+    totalCommentCount: 0,
+    previewImageVisible: false,
+    previewImages: [],
+    previewStartIndex: 0,
+    uppid: 0,
+    reply_pid: 0,
+    replyItem: null,
+    placeholderText: COMMENT_PLACEHOLDER,
+    hideInputView: false,
+    forbiddenInput: false,
+    authenticateCarVisible: false,
+    averageStatus: false,
+    allSelected: false,
+    scrollToAllComment: false,
+    listVersion: 0,
+  };
+}
+
+/** The section title with its count: the featured rows held, or the server's count of latest comments. */
+export function sectionTitle(section: CommentSection, totalCommentCount: number): string | null {
+  if (section.data.length === 0) return null;
+  const count = section.key === 'featured' ? section.data.length : totalCommentCount;
+  return `${section.title}(${count})`;
+}
+
+const SCROLL_DELAY_MS = 300;
+const PHOTO_LIMITS = { maxWidth: 720, maxHeight: 1280, quality: 0.5, cropping: false } as const;
+
+export abstract class ThreadDetailBase<
+  P extends ThreadDetailParams = ThreadDetailParams,
+  S extends ThreadDetailState = ThreadDetailState,
+> extends React.Component<ScreenProps<P>, S> {
+  static screenOptions = ({ navigation, route }: ScreenProps): ScreenOptions => ({
+    title: (route.params as ThreadDetailParams).navBarTitle ?? '',
+    headerLeft: () => <DetailBackButton onPress={() => navigation.goBack()} />,
+    headerRight: () => (
+      <DetailShareButton onPress={() => (route.params as ThreadDetailParams).rightAction?.()} />
+    ),
+  });
+
+  /** The share type of the thread. */
+  protected shareType = 1;
+  /** "0" for a question, "1" for a vote. */
+  protected special?: string;
+
+  protected alive = false;
+  protected readonly inputBar = React.createRef<CommentInputBar>();
+  protected readonly list = React.createRef<SectionList<CommentItem, CommentSection>>();
+  /** The comment pages taken in so far. */
+  protected commentLists: CommentLists = EMPTY_COMMENT_LISTS;
+  /** Bumped by each page-0 load: a later page asked for before it belongs to a list no longer shown. */
+  private commentGeneration = 0;
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  private preview: { close(): void } | null = null;
+  private tipBack: BackSubscription | null = null;
+
+  constructor(props: ScreenProps<P>) {
+    super(props);
+    this.state = initialThreadDetailState(props.route.params) as S;
+  }
+
+  componentDidMount(): void {
+    this.alive = true;
+    this.firstShowing();
+  }
+
+  componentDidUpdate(prev: ScreenProps<P>, prevState: S): void {
+    // Reached again by navigate with another thread: load that one.
+    const tid = this.props.route.params.tid;
+    if (tid !== prev.route.params.tid && tid !== this.state.tid) {
+      this.commentLists = EMPTY_COMMENT_LISTS;
+      this.setState(initialThreadDetailState(this.props.route.params) as S, () => this.firstShowing());
+      return;
+    }
+    if (this.state.authenticateCarVisible && !prevState.authenticateCarVisible) {
+      this.tipBack = addBackListener(() => {
+        this.dismissModal();
+        return true;
+      });
+    } else if (!this.state.authenticateCarVisible && prevState.authenticateCarVisible) {
+      this.tipBack?.remove();
+      this.tipBack = null;
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.preview?.close();
+    this.tipBack?.remove();
+  }
+
+  /** Share action into the header, the thread and the first comment page, requested together. */
+  protected firstShowing(): void {
+    this.props.navigation.setParams({ rightAction: () => this.rightNavBarButtonAction() });
+    this.getArticleDetail();
+    this.getArticleCommentList(0);
+  }
+
+  // ---- what a subclass supplies ----
+
+  /** Requests the thread and sets `articleInfo`. */
+  protected getArticleDetail(): void {}
+
+  /** The thread, drawn above the comments. */
+  protected _listHeaderComponent(): React.ReactElement | null {
+    return <View />;
+  }
+
+  /** Opens the profile of the item's author (a comment row, or the thread). */
+  abstract minepage(item: { authorid?: unknown }): void;
+
+  /** Opens the picture preview on `list` at `index`. */
+  abstract viewImageAction(index: number, list: string[]): void;
+
+  /** What the subclasses of this app do for `minepage`: the profile when signed in, else the sign-in. */
+  protected openAuthorProfile(item: { authorid?: unknown }): void {
+    LocalStore.getToken((token) => {
+      if (!this.alive) return;
+      if (token) this.props.navigation.push('MineInfo', { uid: item.authorid, callback: () => {} });
+      else this.props.navigation.navigate('Login', { callback: () => {} });
+    });
+  }
+
+  /** What the subclasses of this app do for `viewImageAction`. */
+  protected openPicturePreview(index: number, list: string[]): void {
+    if (!list?.length) return;
+    const previewImages = list.map((url) => ({ url }));
+    this.setState({ previewImages, previewStartIndex: index, previewImageVisible: true });
+    this.preview?.close();
+    this.preview = openPicturePreview(list, index);
+  }
+
+  // ---- comments ----
+
+  /** Loads a page of comments; page 0 replaces both lists. */
+  getArticleCommentList(page: number): void {
+    if (page === 0) this.commentGeneration += 1;
+    const generation = this.commentGeneration;
+    this.setState({ isLoading: true });
+    PostApi.articleComment(this.state.tid, this.state.attachment, page, (reply) => {
+      if (!this.alive) return;
+      if (reply && (page === 0 || generation === this.commentGeneration))
+        this.takeCommentReply(page, reply.data);
+      this.setState({ isLoading: false });
+    });
+  }
+
+  /** Takes in a comment page's `data` and scrolls to the comments when a sent comment asked for it. */
+  protected takeCommentReply(page: number, data: unknown): void {
+    this.commentLists = takeCommentPage(this.commentLists, page, data);
+    const { featured, latest, canLoadMore, totalCommentCount } = this.commentLists;
+    this.setState((state) => ({
+      sections: [
+        { ...state.sections[0], data: featured },
+        { ...state.sections[1], data: latest },
+      ],
+      canLoadMore,
+      totalCommentCount,
+    }));
+    if (this.state.scrollToAllComment) {
+      if (this.scrollTimer) clearTimeout(this.scrollTimer);
+      this.scrollTimer = setTimeout(() => {
+        this.scrollTimer = null;
+        this.scrollList({ sectionIndex: 0, itemIndex: isIOS() ? 0 : 1, animated: true });
+      }, SCROLL_DELAY_MS);
+      this.setState({ scrollToAllComment: false });
+    }
+  }
+
+  /** The next page, when the end of the list comes near. */
+  getMoreListData(): void {
+    const page = nextCommentPage(
+      { ...this.commentLists, canLoadMore: this.state.canLoadMore },
+      this.state.isLoading,
+    );
+    if (page !== null) this.getArticleCommentList(page);
+  }
+
+  private scrollList(params: {
+    sectionIndex: number;
+    itemIndex: number;
+    animated?: boolean;
+    viewOffset?: number;
+  }) {
+    try {
+      this.list.current?.scrollToLocation(params);
+    } catch {
+      // The list has not laid out that row yet; nothing to scroll to.
+    }
+  }
+
+  /** Closes the keyboard and scrolls to the first comment. */
+  scrollToLocation(): void {
+    KeyboardHost.dismiss();
+    this.scrollList({ sectionIndex: 0, itemIndex: 0, viewOffset: 55 });
+  }
+
+  dateAgo(seconds: number | string): string {
+    return dateAgo(seconds);
+  }
+
+  // ---- replies ----
+
+  /** Reply mode on a comment or a reply of someone else, with the draft left on it. */
+  replyComment(item: CommentItem | ReplyItem): void {
+    if (isAuthorSelf(item.authorid as string | number)) return;
+    this.setState({ replyItem: item, uppid: item.uppid, reply_pid: item.pid });
+    this.inputBar.current?.focusReply(item.replyDraft ?? '', item.author);
+  }
+
+  /** The bar left reply mode with text: it stays on the item as its draft; the target goes back to the thread. */
+  replyOnBlur(text: string): void {
+    const item = this.state.replyItem;
+    if (!item) return;
+    item.replyDraft = text;
+    this.setState({ replyItem: null, uppid: THREAD_TARGET.uppid, reply_pid: THREAD_TARGET.reply_pid });
+  }
+
+  lookAllComment(item: CommentItem): void {
+    this.props.navigation.navigate('CommentDetail', { tid: item.tid, pid: item.pid, uppid: item.uppid });
+  }
+
+  // ---- sending ----
+
+  /** Ends editing: blurs a focused field, else puts the keyboards away and lets the bar leave editing. */
+  protected closeInput(markKeyboardClosed: boolean): void {
+    const bar = this.inputBar.current;
+    if (!bar) return;
+    if (bar.isFocused()) {
+      bar.blur();
+      return;
+    }
+    if (markKeyboardClosed) bar.setState({ isEmojiShowed: false });
+    KeyboardHost.dismiss();
+    bar.inputTextOnBlur();
+  }
+
+  addComment(text: string, attachments: CommentAttachment[]): void {
+    const composed = composeComment(text, attachments);
+    if (!composed) {
+      Toast.show(EMPTY_COMMENT_TOAST);
+      return;
+    }
+    const bar = this.inputBar.current;
+    const target = bar?.state.isReply
+      ? { uppid: this.state.uppid, reply_pid: this.state.reply_pid }
+      : THREAD_TARGET;
+    this.closeInput(false);
+    const { message, aidList, attachment } = composed;
+    PostApi.addArticlePost(
+      this.state.tid,
+      message,
+      target.uppid,
+      target.reply_pid,
+      aidList,
+      attachment,
+      (reply) => {
+        if (!this.alive || !reply) return;
+        this.setState(
+          {
+            uppid: THREAD_TARGET.uppid,
+            reply_pid: THREAD_TARGET.reply_pid,
+            placeholderText: COMMENT_PLACEHOLDER,
+            scrollToAllComment: true,
+          },
+          () => this.getArticleCommentList(0),
+        );
+        this.inputBar.current?.commentSuccess();
+      },
+    );
+  }
+
+  // ---- photos for a comment ----
+
+  choosePhoto(): void {
+    showActionSheet(
+      { title: '选择照片', options: ['拍照', '从相册选择', '取消'], cancelButtonIndex: 2 },
+      (index) => this.selectCameraOrAlbum(index),
+    );
+  }
+
+  selectCameraOrAlbum(index: number): void {
+    const choice = actionSheetChoice(index);
+    if (choice === 'camera') this.selectPicFromCamera();
+    else if (choice === 'album') this.selectPicFromAlbum();
+  }
+
+  selectPicFromCamera(): void {
+    checkPermisson('camera', () => {
+      ImagePicker.openCamera(PHOTO_LIMITS).then(
+        (pictures) => this.handlePics(pictures),
+        () => {},
+      );
+    });
+  }
+
+  selectPicFromAlbum(): void {
+    checkPermisson('photo', () => {
+      const held = this.inputBar.current?.state.commentImages.length ?? 0;
+      ImagePicker.openPicker({ ...PHOTO_LIMITS, multiple: true, maxFiles: 4 - held }).then(
+        (pictures) => this.handlePics(pictures),
+        () => {},
+      );
+    });
+  }
+
+  /** Uploads every picture at once; each goes to the bar as its upload finishes. */
+  handlePics(pictures: PickedFile[]): void {
+    if (!this.alive) return;
+    for (const picture of pictures) {
+      CommonApi.uploadImage(picture, (reply) => {
+        if (!this.alive || !reply) return;
+        const data = reply.data as { read_file_url?: string; aid?: string | number } | undefined;
+        this.inputBar.current?.photoUploaded({
+          ...picture,
+          path: String(data?.read_file_url ?? ''),
+          aid: data?.aid,
+        });
+      });
+    }
+  }
+
+  // ---- likes ----
+
+  priseOrShitComment(item: CommentItem, type: ZanType): void {
+    PostApi.praiseOrShitPost(this.state.tid, item.pid, type, (reply) => {
+      if (!this.alive || !reply) return;
+      applyZan(item, type);
+      this.redraw();
+    });
+  }
+
+  priseOrShitArticle(type: ZanType): void {
+    PostApi.praiseOrShitArticle(this.state.tid, type, (reply) => {
+      if (!this.alive || !reply || !this.state.articleInfo) return;
+      applyZan(this.state.articleInfo, type, 'whole');
+      this.redraw();
+    });
+  }
+
+  /** Redraws rows whose records changed in place. */
+  protected redraw(): void {
+    this.setState((state) => ({ listVersion: state.listVersion + 1 }));
+  }
+
+  // ---- share ----
+
+  rightNavBarButtonAction(): void {
+    this.closeInput(true);
+    CommonApi.getShareContent(this.shareType, this.state.tid, (reply) => {
+      if (!this.alive || !reply) return;
+      const data = (reply.data ?? {}) as Record<string, string>;
+      ShareBoard.shareboard(
+        data.message,
+        data.img,
+        data.url,
+        data.subject,
+        DETAIL_BOARD_ENTRIES,
+        (code, message) =>
+          handleDetailBoardCode(code, message, {
+            navigation: this.props.navigation,
+            tid: this.state.tid,
+            signedIn: !!constants.loginToken,
+            toast: (text) => Toast.show(text),
+          }),
+      );
+    });
+  }
+
+  // ---- hooks of the question detail ----
+
+  focusActionInForbiddenInput(): void {}
+  authenticateAction(): void {}
+  averageAllSelect(): void {}
+  averageReward(): void {}
+
+  // ---- modals ----
+
+  dismissModal(): void {
+    this.preview?.close();
+    this.preview = null;
+    this.setState({ previewImageVisible: false, authenticateCarVisible: false });
+  }
+
+  savePhoto(): void {
+    const picture = this.state.previewImages[this.state.previewStartIndex];
+    if (picture) savepic(picture.url);
+  }
+
+  // ---- drawing ----
+
+  protected _renderSectionHeader(section: CommentSection): React.ReactElement | null {
+    const title = sectionTitle(section, this.state.totalCommentCount);
+    if (title === null) return null;
+    return (
+      <View style={styles.sectionHeader} testID={`section-${section.key}`}>
+        <Text style={styles.sectionTitle}>{title}</Text>
+      </View>
+    );
+  }
+
+  protected _renderItem(
+    item: CommentItem,
+    _index: number,
+    _section: CommentSection,
+  ): React.ReactElement | null {
+    return (
+      <CommentRow
+        item={item}
+        onAuthor={(comment) => this.minepage(comment)}
+        onZan={(comment, type) => this.priseOrShitComment(comment, type)}
+        onReply={(target) => this.replyComment(target)}
+        onViewImage={(index, list) => this.viewImageAction(index, list)}
+        onLookAll={(comment) => this.lookAllComment(comment)}
+      />
+    );
+  }
+
+  protected _listFooterComponent(): React.ReactElement | null {
+    const [featured, latest] = this.state.sections;
+    if (featured.data.length > 0 || latest.data.length > 0) return null;
+    return <EmptyComponent style={styles.empty} imageSource={emptyIcon} />;
+  }
+
+  /** The bar's right side while idle: comment count, like and dislike of a question; a blank otherwise. */
+  protected _renderInputRightView(): React.ReactElement {
+    if (this.special !== '0') return <View style={styles.blankRight} />;
+    const info: Record<string, unknown> = this.state.articleInfo ?? {};
+    const state = wholeNumber(info.is_zan);
+    const button = (picture: number, count: unknown, onPress: () => void, testID: string) => (
+      <Pressable style={styles.rightButton} onPress={onPress} testID={testID}>
+        <Image source={picture} style={styles.rightIcon} />
+        <Text style={styles.rightCount}>{String(count ?? 0)}</Text>
+      </Pressable>
+    );
+    return (
+      <View style={styles.rightButtons}>
+        {button(commentButton, info.replies, () => this.scrollToLocation(), 'thread-comments')}
+        {button(state === 1 ? priseOn : priseOff, info.zan, () => this.priseOrShitArticle(1), 'thread-like')}
+        {button(state === 2 ? shitOn : shitOff, info.cai, () => this.priseOrShitArticle(2), 'thread-dislike')}
+      </View>
+    );
+  }
+
+  private renderRewardBar(): React.ReactElement {
+    return (
+      <View style={[styles.rewardBar, { bottom: isIphoneX ? 34 : 0 }]} testID="reward-bar">
+        <Pressable style={styles.outlined} onPress={() => this.averageAllSelect()} testID="reward-select">
+          <Text style={styles.outlinedText}>{this.state.allSelected ? '全部取消' : '全部选择'}</Text>
+        </Pressable>
+        <Pressable style={styles.filled} onPress={() => this.averageReward()} testID="reward-adopt">
+          <Text style={styles.filledText}>采纳打赏</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderCarTip(): React.ReactElement {
+    return (
+      <View style={styles.tipLayer} testID="car-tip">
+        <View style={styles.tip}>
+          <Image source={carTip} style={styles.tip} />
+          <Pressable
+            style={styles.tipAction}
+            onPress={() => this.authenticateAction()}
+            testID="car-tip-action"
+          />
+          <Pressable style={styles.tipClose} onPress={() => this.dismissModal()} testID="car-tip-close" />
+        </View>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { articleInfo, sections, hideInputView, averageStatus, authenticateCarVisible } = this.state;
+    if (!articleInfo) return <View style={styles.screen} testID="thread-detail" />;
+    return (
+      <View style={[styles.screen, isIphoneX && styles.iphoneX]} testID="thread-detail">
+        <SectionList<CommentItem, CommentSection>
+          ref={this.list}
+          style={styles.list}
+          sections={sections}
+          extraData={this.state.listVersion}
+          keyExtractor={(item, index) => `${item.pid}-${index}`}
+          ListHeaderComponent={this._listHeaderComponent()}
+          renderSectionHeader={({ section }) => this._renderSectionHeader(section)}
+          renderItem={({ item, index, section }) => this._renderItem(item, index, section)}
+          ListFooterComponent={this._listFooterComponent()}
+          stickySectionHeadersEnabled
+          keyboardDismissMode="interactive"
+          onEndReached={() => this.getMoreListData()}
+          onEndReachedThreshold={0.1}
+        />
+        {hideInputView ? null : (
+          <CommentInputBar
+            ref={this.inputBar}
+            isForVote={this.special === '1'}
+            initInputRightComponent={this._renderInputRightView()}
+            choosePhoto={() => this.choosePhoto()}
+            publishAction={(text, attachments) => this.addComment(text, attachments)}
+            replyOnBlur={(text) => this.replyOnBlur(text)}
+            forbiddenInput={this.state.forbiddenInput}
+            forbiddenPlaceholderText={this.state.placeholderText}
+            focusActionInForbiddenInput={() => this.focusActionInForbiddenInput()}
+          />
+        )}
+        {averageStatus ? this.renderRewardBar() : null}
+        {authenticateCarVisible ? this.renderCarTip() : null}
+      </View>
+    );
+  }
+}
+
+const TIP_W = 208.5;
+const TIP_H = 262.5;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  iphoneX: { paddingBottom: 34 },
+  list: { flex: 1 },
+  sectionHeader: {
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#ECF4F4',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  sectionTitle: { fontSize: 14, fontWeight: '600', color: '#BCD8D8' },
+  empty: {
+    height: 250,
+    marginHorizontal: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(7, 12, 41, 0.05)',
+  },
+  blankRight: { width: 30 },
+  rightButtons: { flexDirection: 'row', alignItems: 'center' },
+  rightButton: { alignItems: 'center', width: 40 },
+  rightIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  rightCount: { fontSize: 10, color: '#a8acb8' },
+  rewardBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 6,
+  },
+  outlined: {
+    height: 36,
+    paddingHorizontal: 24,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#11b9ba',
+    justifyContent: 'center',
+  },
+  outlinedText: { fontSize: 15, color: '#11b9ba' },
+  filled: {
+    height: 36,
+    paddingHorizontal: 24,
+    borderRadius: 18,
+    backgroundColor: '#11b9ba',
+    justifyContent: 'center',
+  },
+  filledText: { fontSize: 15, color: '#fff' },
+  tipLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tip: { width: TIP_W, height: TIP_H },
+  tipClose: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
+  tipAction: { position: 'absolute', left: 0, right: 0, bottom: 62, height: 70 },
+});
