@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, borderRadius: 10, overflow: 'hidden', backgroundColor: '#F5F5F5' },
   tilePicture: { width: TILE, height: TILE },
   people: { backgroundColor: '#fff' },
-  divider: { height: 8, backgroundColor: '#F5F5F5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd', marginHorizontal: INSET },
   peopleStrip: { paddingTop: 4, paddingBottom: 14 },
   card: {
     width: CARD_W,
