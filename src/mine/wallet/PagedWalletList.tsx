@@ -1,0 +1,78 @@
+/**
+ * The list both wallet logs use: asks for page 0 when it opens, appends later pages as the list nears its end, and
+ * stops once a page comes back short. A failed page changes no rows; a reply after the screen closed changes
+ * nothing.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { ApiCallback } from '../../shell/api/types';
+import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
+import { applyPage, nextPageIndex, pageRowsOf } from './walletRows';
+import { useAlive } from './useAlive';
+
+export interface PagedWalletListProps<T> {
+  /** Sends the request for one page. */
+  fetchPage: (pageIndex: number, callback: ApiCallback) => void;
+  /** Where the rows lie in a reply. */
+  rowsOf: (reply: any) => unknown;
+  renderRow: (row: T, index: number) => React.ReactElement;
+  emptyImage: ImageSourcePropType;
+  testID: string;
+}
+
+export function PagedWalletList<T>({
+  fetchPage,
+  rowsOf,
+  renderRow,
+  emptyImage,
+  testID,
+}: PagedWalletListProps<T>): React.ReactElement {
+  const [rows, setRows] = useState<T[]>([]);
+  const held = useRef<T[]>([]);
+  const canLoadMore = useRef(false);
+  const inFlight = useRef(false);
+  const alive = useAlive();
+  const { height } = useWindowDimensions();
+
+  const load = useCallback(
+    (pageIndex: number) => {
+      inFlight.current = true;
+      fetchPage(pageIndex, (reply) => {
+        inFlight.current = false;
+        if (!alive.current) return;
+        const pageRows = pageRowsOf<T>(reply, rowsOf);
+        if (!pageRows) return;
+        const next = applyPage(held.current, pageIndex, pageRows);
+        held.current = next.rows;
+        canLoadMore.current = next.canLoadMore;
+        setRows(next.rows);
+      });
+    },
+    [alive, fetchPage, rowsOf],
+  );
+
+  useEffect(() => load(0), [load]);
+
+  const onEndReached = () => {
+    if (!canLoadMore.current || inFlight.current) return;
+    load(nextPageIndex(held.current.length));
+  };
+
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      data={rows}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      ListEmptyComponent={<EmptyComponent imageSource={emptyImage} style={{ height: height - 340 }} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'white' },
+});
