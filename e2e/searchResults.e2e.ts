@@ -107,7 +107,20 @@ test('pictures of a question open full screen and a tap closes them; videos list
   await pictures.nth(1).click();
   const viewer = page.getByTestId('picture-viewer');
   await expect(viewer).toBeVisible();
+  // It opens on the picture tapped.
+  await expect.poll(async () => (await page.getByTestId('picture-viewer-page-1').boundingBox())?.x).toBe(0);
   await page.screenshot({ path: test.info().outputPath('viewer.png') });
+  // A long press offers to save the picture on screen; its cancel entry closes the sheet.
+  await page.getByTestId('picture-viewer-page-1').click({ delay: 800 });
+  await expect(page.getByText('保存图片')).toBeVisible();
+  await page.getByText('取消', { exact: true }).last().click();
+  await expect(page.getByText('保存图片')).toHaveCount(0);
+  await page.getByTestId('picture-viewer-page-1').click({ delay: 800 });
+  await page.getByText('保存图片').click();
+  await expect(page.getByTestId('system-alert-title')).toHaveText('保存成功');
+  await page.screenshot({ path: test.info().outputPath('saved.png') });
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(page.getByTestId('system-alert-title')).toHaveCount(0);
   await page.getByTestId('picture-viewer-page-1').click();
   await expect(viewer).toHaveCount(0);
 

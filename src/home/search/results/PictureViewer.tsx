@@ -30,6 +30,7 @@ export interface ViewerPicture {
 
 export interface PictureViewerProps {
   images: ViewerPicture[];
+  /** The picture it opens on. */
   index: number;
   onClose: () => void;
   /** The swiped-to picture's index. */
@@ -37,15 +38,26 @@ export interface PictureViewerProps {
 }
 
 interface State {
+  /** The picture on screen. */
+  index: number;
   zoomed: boolean;
   loaded: Record<number, boolean>;
 }
 
 export class PictureViewer extends React.Component<PictureViewerProps, State> {
-  state: State = { zoomed: false, loaded: {} };
+  state: State = { index: this.props.index, zoomed: false, loaded: {} };
   private opacity = new Animated.Value(0);
   private tapTimer: ReturnType<typeof setTimeout> | null = null;
   private back: BackSubscription | null = null;
+  private pager = React.createRef<ScrollView>();
+  private placed = false;
+
+  /** Puts the pager on the picture it opened with, once its pages are laid out (the web ignores `contentOffset`). */
+  placePager = (): void => {
+    if (this.placed) return;
+    this.placed = true;
+    this.pager.current?.scrollTo({ x: this.props.index * window.width, y: 0, animated: false });
+  };
 
   componentDidMount(): void {
     Animated.timing(this.opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
@@ -74,31 +86,37 @@ export class PictureViewer extends React.Component<PictureViewerProps, State> {
   };
 
   onLongPress = (): void => {
-    const picture = this.props.images[this.props.index];
+    const picture = this.props.images[this.state.index];
     showActionSheet({ options: ['保存图片', '取消'], cancelButtonIndex: 1 }, (i) => {
       if (i === 0 && picture) void savePhoto(picture.url);
     });
   };
 
   onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (!this.placed) return;
     const index = Math.round(e.nativeEvent.contentOffset.x / window.width);
-    if (index !== this.props.index) {
-      this.setState({ zoomed: false });
+    if (index !== this.state.index) {
+      this.setState({ index, zoomed: false });
       this.props.onIndexChange(index);
     }
   };
 
   render(): React.ReactElement {
-    const { images, index } = this.props;
-    const { zoomed, loaded } = this.state;
+    const { images } = this.props;
+    const { index, zoomed, loaded } = this.state;
     return (
       <Animated.View style={[styles.layer, { opacity: this.opacity }]} testID="picture-viewer">
         <ScrollView
+          ref={this.pager}
+          onContentSizeChange={this.placePager}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: index * window.width, y: 0 }}
+          contentOffset={{ x: this.props.index * window.width, y: 0 }}
           onMomentumScrollEnd={this.onScrollEnd}
+          // The web reports no end of a momentum scroll: the index follows every scroll there.
+          onScroll={this.onScrollEnd}
+          scrollEventThrottle={100}
         >
           {images.map((picture, i) => (
             <Pressable

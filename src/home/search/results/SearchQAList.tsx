@@ -4,7 +4,9 @@
  * pictures of a row open in a full-screen viewer.
  */
 import React from 'react';
-import { FlatList, Modal, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { type OverlayHandle, showOverlay } from '../../../platform/overlay';
 
 import { addListener, type Subscription } from '../../../shell/events';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
@@ -53,6 +55,8 @@ export default class SearchQAList
   private generation = 0;
   private subscriptions: Subscription[] = [];
   private listRef = React.createRef<FlatList<QuestionItem>>();
+  /** The picture viewer, drawn above every screen so that its save sheet and alerts can stand above it. */
+  private viewer: OverlayHandle | null = null;
 
   constructor(props: SearchQAListProps) {
     super(props);
@@ -82,6 +86,8 @@ export default class SearchQAList
     this.mounted = false;
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
+    this.viewer?.remove();
+    this.viewer = null;
   }
 
   searchRefresh(text: string): void {
@@ -154,10 +160,21 @@ export default class SearchQAList
   viewImageAction = (item: QuestionItem, index: number): void => {
     const list = Array.isArray(item.image_list) ? item.image_list : [];
     const images = list.filter((u): u is string => typeof u === 'string').map((url) => ({ url }));
+    this.viewer?.remove();
     this.setState({ viewerOpen: true, images, imageIndex: index });
+    this.viewer = showOverlay(
+      <PictureViewer
+        images={images}
+        index={index}
+        onClose={this.closeViewer}
+        onIndexChange={(i) => this.mounted && this.setState({ imageIndex: i })}
+      />,
+    );
   };
 
   closeViewer = (): void => {
+    this.viewer?.remove();
+    this.viewer = null;
     if (this.mounted) this.setState({ viewerOpen: false });
   };
 
@@ -173,7 +190,7 @@ export default class SearchQAList
   );
 
   render(): React.ReactElement {
-    const { rows, isLoading, isRefreshing, version, viewerOpen, images, imageIndex } = this.state;
+    const { rows, isLoading, isRefreshing, version } = this.state;
     return (
       <View style={styles.page} testID="search-qa-page">
         <FlatList
@@ -196,16 +213,6 @@ export default class SearchQAList
             />
           }
         />
-        {viewerOpen ? (
-          <Modal visible transparent animationType="none" onRequestClose={this.closeViewer}>
-            <PictureViewer
-              images={images}
-              index={imageIndex}
-              onClose={this.closeViewer}
-              onIndexChange={(i) => this.setState({ imageIndex: i })}
-            />
-          </Modal>
-        ) : null}
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import * as actionSheet from '../../../../platform/actionSheet';
 import {
@@ -10,6 +11,7 @@ import {
 import { resetAlertsForTests, shownAlertsForTests } from '../../../../platform/alert.web';
 import { resetDownloadForTests, scriptDownloadForTests } from '../../../../platform/download.web';
 import { setPlatformBranchForTests } from '../../../../platform/os';
+import { OverlayHost, resetOverlaysForTests } from '../../../../platform/overlay';
 import { CommonApi } from '../../../../shell/api/CommonApi';
 import { emit, resetEventsForTests } from '../../../../shell/events';
 import { SearchApi } from '../../SearchApi';
@@ -33,6 +35,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   asked = [];
   resetEventsForTests();
+  act(() => resetOverlaysForTests());
   (SearchApi.searchkeywords as jest.Mock).mockImplementation((type, text, page, answer) =>
     asked.push({ type, text, page, answer }),
   );
@@ -62,7 +65,10 @@ function mount() {
   const navigation = { push: jest.fn(), navigate: jest.fn() } as any;
   const onRef = jest.fn();
   const view = render(
-    <SearchQAList searchtext="充电" navigation={navigation} tabLabel="问答" onRefQuestionAnswer={onRef} />,
+    <View>
+      <SearchQAList searchtext="充电" navigation={navigation} tabLabel="问答" onRefQuestionAnswer={onRef} />
+      <OverlayHost />
+    </View>,
   );
   return { navigation, page: onRef.mock.calls[0][0] as SearchQAList, view };
 }
@@ -245,6 +251,16 @@ describe('picture viewer', () => {
     fireEvent.press(screen.getByTestId('picture-viewer-page-2'));
     expect(screen.getByTestId('picture-viewer')).toBeTruthy();
     act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
+  });
+
+  it('goes when the page closes', () => {
+    const { view } = openAt(0);
+    view.rerender(
+      <View>
+        <OverlayHost />
+      </View>,
+    );
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
   });
 
