@@ -1,4 +1,13 @@
 import type { ScreenMap } from '../shell/navigation/types';
+import HotLook from './hotLook/HotLook';
+import RecommendFriend from './hotLook/RecommendFriend';
+import AroundPOI from './topic/AroundPOI';
+import Topic from './topic/Topic';
 
 /** Screens of this folder, by route. */
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  AroundPOI,
+  HotLook,
+  RecommendFriend,
+  Topic,
+};
