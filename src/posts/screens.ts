@@ -1,6 +1,7 @@
 import type { ScreenMap } from '../shell/navigation/types';
 import HotLook from './hotLook/HotLook';
 import RecommendFriend from './hotLook/RecommendFriend';
+import PublishSquare from './publishSquare/PublishSquare';
 import AroundPOI from './topic/AroundPOI';
 import Topic from './topic/Topic';
 
@@ -8,6 +9,7 @@ import Topic from './topic/Topic';
 export const screens: ScreenMap = {
   AroundPOI,
   HotLook,
+  PublishSquare,
   RecommendFriend,
   Topic,
 };
