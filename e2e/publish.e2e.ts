@@ -67,7 +67,7 @@ test('a refused kind shows why and leaves the fan open; the layer closes it', as
   await page.getByTestId('tab-Murvel').click();
   await item(page, '广场').click();
   await expect(page).toHaveTitle('PublishSquare');
-  await expect(page.getByText('"isAdmin": 0')).toBeVisible();
+  await expect(page.getByPlaceholder('分享这一刻...')).toBeVisible();
   expect(kindsAsked(server.requests)).toEqual(['0', '3']);
 });
 
