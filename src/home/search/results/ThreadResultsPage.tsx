@@ -49,6 +49,9 @@ interface State {
 
 type Section = { key: string; data: (ThreadItem | null)[] };
 
+/** The blank white strip above the first result row. */
+const STRIP_HEIGHT = 10;
+
 export abstract class ThreadResultsPage<P extends ResultPageProps>
   extends React.Component<P, State>
   implements SearchResultPage
@@ -84,7 +87,10 @@ export abstract class ThreadResultsPage<P extends ResultPageProps>
     const { navigation } = this.props;
     this.subscriptions = [
       addListener('login', () => navigation.navigate('Login', { callback: this.reloadFromTop })),
-      addListener('PostList', this.reloadFromTop),
+      addListener('PostList', () => {
+        this.scrollTo(1);
+        this.getLatestArticle(0);
+      }),
       addListener('card', (card) =>
         navigation.navigate('ArticleDetail', {
           tid: card.tid,
@@ -111,15 +117,20 @@ export abstract class ThreadResultsPage<P extends ResultPageProps>
     this.setState({ searchtext: text }, () => this.getLatestArticle(0));
   }
 
-  /** Back to the first row without animation, and page 0 again. */
+  /** Back to the top of the list without animation, and page 0 again. */
   reloadFromTop = (): void => {
-    this.scrollToTop();
+    this.scrollTo(0);
     this.getLatestArticle(0);
   };
 
-  scrollToTop(): void {
+  /**
+   * Scrolls without animation to the top (section 0, the blank strip) or to the first result row (section 1),
+   * which stands right under the strip.
+   */
+  scrollTo(sectionIndex: 0 | 1): void {
     if (this.state.rows.length === 0) return;
-    this.listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false, viewOffset: 0 });
+    const y = sectionIndex === 0 ? 0 : STRIP_HEIGHT;
+    this.listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y, animated: false });
   }
 
   getLatestArticle(page: number): void {
@@ -231,5 +242,5 @@ export abstract class ThreadResultsPage<P extends ResultPageProps>
 const styles = StyleSheet.create({
   page: { flex: 1 },
   box: { backgroundColor: '#fff' },
-  strip: { height: 10, backgroundColor: '#fff' },
+  strip: { height: STRIP_HEIGHT, backgroundColor: '#fff' },
 });
