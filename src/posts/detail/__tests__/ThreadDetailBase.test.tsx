@@ -81,7 +81,7 @@ function nav(): jest.Mocked<AppNavigation> {
     setParams: jest.fn(),
     addListener: jest.fn(() => () => {}),
     isFocused: jest.fn(() => true),
-  };
+  } as unknown as jest.Mocked<AppNavigation>;
 }
 
 const reply = (pid: number, extra: Partial<ReplyItem> = {}): ReplyItem => ({
@@ -235,7 +235,7 @@ describe('comment rows', () => {
   });
 
   it('opens the author profile when signed in and the preview on a picture', async () => {
-    jest.spyOn(LocalStore, 'getToken').mockImplementation((cb) => cb('token'));
+    jest.spyOn(LocalStore, 'getToken').mockImplementation((cb) => cb?.('token'));
     const { navigation } = open();
     answerPage(0, {
       selected: [],
@@ -343,7 +343,9 @@ describe('replies and sending', () => {
     expect(Toast.show).toHaveBeenCalledWith('评论成功');
     expect(field().props.value).toBe('');
     expect(last('comments').args[2]).toBe(0);
-    const scroll = jest.spyOn(screenObj().list.current!, 'scrollToLocation').mockImplementation(() => {});
+    const scroll = jest
+      .spyOn((screenObj() as any).list.current, 'scrollToLocation')
+      .mockImplementation(() => {});
     answerPage(0, { selected: [], post_list: [comment(3), comment(1)], total_num: 2 });
     act(() => jest.advanceTimersByTime(300));
     expect(scroll).toHaveBeenCalledWith({ sectionIndex: 0, itemIndex: 1, animated: true });
