@@ -12,8 +12,8 @@ import { dateAgo } from '../../shell/utils/dateAgo';
 import { threadclassOf } from '../topic/topicPaging';
 import { nextPage, viewsText } from './hotLookText';
 
-const viewsIcon = require('../../../resource/image/Home/views.png');
-const repliesIcon = require('../../../resource/image/Home/replies.png');
+const viewsIcon = require('../../../resource/image/Home/article-view-btn.png');
+const repliesIcon = require('../../../resource/image/Home/article-comment-btn.png');
 
 interface State {
   topics: TopicItem[];
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   description: { flex: 1, marginTop: 6, fontSize: 12, color: '#696d7d' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   counts: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 12, height: 12, marginLeft: 6, marginRight: 3 },
+  icon: { width: 14, height: 14, marginLeft: 6, marginRight: 3, tintColor: '#bad8d8' },
   count: { fontSize: 12, color: '#bad8d8' },
   countBox: { width: 35 },
 });
