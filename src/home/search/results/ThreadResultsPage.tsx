@@ -3,7 +3,7 @@
  * draws them and opened by their kind. Both listen to `login`, `PostList` and `card` while they exist.
  */
 import React from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { addListener, type Subscription } from '../../../shell/events';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
@@ -47,8 +47,6 @@ interface State {
   version: number;
 }
 
-type Section = { key: string; data: (ThreadItem | null)[] };
-
 /** The blank white strip above the first result row. */
 const STRIP_HEIGHT = 10;
 
@@ -66,7 +64,7 @@ export abstract class ThreadResultsPage<P extends ResultPageProps>
   private lastPageShort = false;
   private loadingMore = false;
   private subscriptions: Subscription[] = [];
-  protected listRef = React.createRef<SectionList<ThreadItem | null, Section>>();
+  protected listRef = React.createRef<FlatList<ThreadItem>>();
 
   constructor(props: P, type: SearchTypeCode) {
     super(props);
@@ -124,13 +122,12 @@ export abstract class ThreadResultsPage<P extends ResultPageProps>
   };
 
   /**
-   * Scrolls without animation to the top (section 0, the blank strip) or to the first result row (section 1),
-   * which stands right under the strip.
+   * Scrolls without animation to the top (0, the blank strip) or to the first result row (1), which stands
+   * right under the strip.
    */
-  scrollTo(sectionIndex: 0 | 1): void {
+  scrollTo(where: 0 | 1): void {
     if (this.state.rows.length === 0) return;
-    const y = sectionIndex === 0 ? 0 : STRIP_HEIGHT;
-    this.listRef.current?.getScrollResponder()?.scrollTo({ x: 0, y, animated: false });
+    this.listRef.current?.scrollToOffset({ offset: where === 0 ? 0 : STRIP_HEIGHT, animated: false });
   }
 
   getLatestArticle(page: number): void {
@@ -181,8 +178,7 @@ export abstract class ThreadResultsPage<P extends ResultPageProps>
 
   shareAction = (item: ThreadItem): void => shareItem(this.props.navigation, item, FEED_ENTRIES, this.redraw);
 
-  _renderItem = ({ item }: { item: ThreadItem | null }): React.ReactElement => {
-    if (item === null) return <View style={styles.strip} />;
+  _renderItem = ({ item }: { item: ThreadItem }): React.ReactElement => {
     const { navigation } = this.props;
     return (
       <ThreadResultRow
@@ -200,20 +196,17 @@ export abstract class ThreadResultsPage<P extends ResultPageProps>
 
   render(): React.ReactElement {
     const { rows, isLoading, isRefreshing, version } = this.state;
-    const sections: Section[] = [
-      { key: 'strip', data: [null] },
-      { key: 'rows', data: rows },
-    ];
+    // The blank strip stands above the first result row, scrolling with the rows.
     const list = (
-      <SectionList<ThreadItem | null, Section>
+      <FlatList
         ref={this.listRef}
-        sections={sections}
+        data={rows}
         extraData={version}
         renderItem={this._renderItem}
-        keyExtractor={(item, index) => (item === null ? 'strip' : `row-${index}`)}
+        keyExtractor={(_item, index) => `row-${index}`}
         onEndReached={this.getMoreListData}
         onEndReachedThreshold={0.1}
-        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={<View style={styles.strip} testID="result-strip" />}
         ListFooterComponent={
           rows.length === 0 && !isLoading ? (
             <EmptyComponent style={{ height: this.look.emptyHeight }} />

@@ -222,12 +222,14 @@ describe('opening rows of the post results', () => {
 });
 
 describe('events of the post and square results', () => {
-  it('PostList reloads both pages from page 0', () => {
-    mount(SearchPostList, 'onRefcommunity');
+  it('PostList scrolls to the first result row and reloads both pages from page 0', () => {
+    const posts = mount(SearchPostList, 'onRefcommunity');
     mount(SearchSquareList, 'onRefSquare');
     answer(0, reply(threads(1, 10)));
     answer(1, reply(threads(21, 10)));
+    const scrolled = jest.spyOn((posts.page as any).listRef.current, 'scrollToOffset');
     act(() => emit('PostList'));
+    expect(scrolled).toHaveBeenCalledWith({ offset: 10, animated: false });
     expect(asked.slice(2).map((a) => [a.type, a.page])).toEqual([
       [0, 0],
       [3, 0],
@@ -235,11 +237,14 @@ describe('events of the post and square results', () => {
   });
 
   it('login opens the sign-in screen, whose callback loads page 0; card opens the article', () => {
-    const { navigation, view } = mount(SearchPostList, 'onRefcommunity');
+    const { navigation, view, page } = mount(SearchPostList, 'onRefcommunity');
+    answer(0, reply(threads(1, 10)));
     act(() => emit('login'));
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('Login');
+    const scrolled = jest.spyOn((page as any).listRef.current, 'scrollToOffset');
     act(() => params.callback());
+    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: false });
     expect(asked.map((a) => a.page)).toEqual([0, 0]);
     act(() => emit('card', { tid: 8, hidden: '3', attachment: '2' } as any));
     expect(navigation.navigate).toHaveBeenLastCalledWith('ArticleDetail', {
