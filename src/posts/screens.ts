@@ -2,6 +2,10 @@ import type { ScreenMap } from '../shell/navigation/types';
 import HotLook from './hotLook/HotLook';
 import RecommendFriend from './hotLook/RecommendFriend';
 import PublishSquare from './publishSquare/PublishSquare';
+import { Imagezoom } from './imagezoom/Imagezoom';
+import { SquareImagezoom } from './imagezoom/SquareImagezoom';
+import { CommentDetail } from './commentDetail/CommentDetail';
+import { Complain } from './report/Complain';
 import AroundPOI from './topic/AroundPOI';
 import Topic from './topic/Topic';
 
@@ -12,4 +16,8 @@ export const screens: ScreenMap = {
   PublishSquare,
   RecommendFriend,
   Topic,
+  CommentDetail,
+  Complain,
+  Imagezoom,
+  SquareImagezoom,
 };
