@@ -9,6 +9,12 @@ const KINDS = ['202', '0', '201', '3', '2'];
 const chips = (page: Page, kind: 'history' | 'hot') => page.getByTestId(`search-${kind}-chip`);
 const searches = (server: DevServer) =>
   server.requests.filter((r) => r.endpoint === 'search_keywords.php').map((r) => r.values);
+/** The kinds asked for, in sorted order: the five pages ask at once, so their requests may arrive in any order. */
+const kindsAsked = (server: DevServer, from = 0) =>
+  searches(server)
+    .slice(from)
+    .map((v) => v.type)
+    .sort();
 const asks = (server: DevServer, endpoint: string) =>
   server.requests.filter((r) => r.endpoint === endpoint).length;
 
@@ -37,7 +43,7 @@ test('a hot word opens its results on “帖子”, and a new text from the resu
     results.getByTestId('search-post-page').getByText('换电站体验：三分钟满电是真的吗'),
   ).toBeInViewport();
   // All five pages asked for their first page of the text at once.
-  expect(searches(server).map((v) => v.type)).toEqual(KINDS);
+  await expect.poll(() => kindsAsked(server)).toEqual([...KINDS].sort());
   expect(searches(server).every((v) => v.keywords === '换电' && v.page_index === '0')).toBe(true);
 
   const users = results.getByTestId('search-user-page');
@@ -52,8 +58,11 @@ test('a hot word opens its results on “帖子”, and a new text from the resu
   await results.getByTestId('search-input').press('Enter');
   await expect(users.getByText('蔚来换电达人')).toHaveCount(0);
   await expect(results.getByTestId('search-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => kindsAsked(server, 5)).toEqual([...KINDS].sort());
   expect(searches(server).slice(5)).toEqual(
-    KINDS.map((type) => ({ type, keywords: '冬季续航', page_index: '0', page_size: '10' })),
+    expect.arrayContaining(
+      KINDS.map((type) => ({ type, keywords: '冬季续航', page_index: '0', page_size: '10' })),
+    ),
   );
   await results.getByText('帖子', { exact: true }).click();
   await expect(posts.getByText('冬季续航实测：零下十度跑了多少公里？').first()).toBeInViewport();
