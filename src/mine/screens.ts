@@ -1,15 +1,29 @@
 import type { ScreenMap } from '../shell/navigation/types';
+import { MsgComments } from './messages/MsgComments';
+import { MsgFans } from './messages/MsgFans';
+import { MsgNotice } from './messages/MsgNotice';
+import { MsgPriseShit } from './messages/MsgPriseShit';
+import { NoticeList } from './messages/NoticeList';
 import { BalanceDetail } from './wallet/BalanceDetail';
 import { CashOutRecord } from './wallet/CashOutRecord';
 import { Minemoney } from './wallet/Minemoney';
 import { Minemoneysuccess } from './wallet/Minemoneysuccess';
 import { MoneyCash } from './wallet/MoneyCash';
+import { listenForWalletCheck } from './wallet/walletCheck';
 
 /** Screens of this folder, by route. */
 export const screens: ScreenMap = {
+  NoticeList,
+  MsgComments,
+  MsgFans,
+  MsgPriseShit,
+  MsgNotice,
   Minemoney,
   BalanceDetail,
   MoneyCash,
   CashOutRecord,
   Minemoneysuccess,
 };
+
+// The browser tests open the wallet through the address hash until the profile screen links to it.
+listenForWalletCheck();

@@ -49,7 +49,8 @@ export function commentClicked(
 }
 
 export class MsgComments extends MsgListBase<CommentNotice> {
-  static screenOptions = ({ navigation }: ScreenProps): ScreenOptions => messageHeader('评论/留言', navigation);
+  static screenOptions = ({ navigation }: ScreenProps): ScreenOptions =>
+    messageHeader('评论/留言', navigation);
 
   readonly category = 0;
 

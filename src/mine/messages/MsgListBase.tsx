@@ -87,12 +87,17 @@ export abstract class MsgListBase<Row extends object> extends BaseScreen<ScreenP
   };
 
   /** A round avatar 40 across with the identity badge over its lower right when `is_ident_icon` is 1. */
-  protected renderAvatar(row: { avatar?: unknown; is_ident_icon?: unknown }, onPress?: () => void): React.ReactElement {
+  protected renderAvatar(
+    row: { avatar?: unknown; is_ident_icon?: unknown },
+    onPress?: () => void,
+  ): React.ReactElement {
     const avatar = typeof row.avatar === 'string' && row.avatar ? { uri: row.avatar } : defaultAvatar;
     const content = (
       <View style={styles.avatarBox}>
         <Image source={avatar} style={styles.avatar} />
-        {isOne(row.is_ident_icon) ? <Image testID="ident-badge" source={headMark} style={styles.badge} /> : null}
+        {isOne(row.is_ident_icon) ? (
+          <Image testID="ident-badge" source={headMark} style={styles.badge} />
+        ) : null}
       </View>
     );
     return onPress ? (
