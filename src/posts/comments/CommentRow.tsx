@@ -56,7 +56,12 @@ export function CommentRow({
   const marked = showMark ?? isFlagSet(item.is_ident_icon);
   return (
     <View style={styles.row} testID={`comment-${item.pid}`}>
-      <Pressable onPress={() => onAuthor(item)} testID="comment-avatar" accessibilityRole="button">
+      <Pressable
+        onPress={() => onAuthor(item)}
+        style={styles.avatarBox}
+        testID="comment-avatar"
+        accessibilityRole="button"
+      >
         <CachedImage source={{ uri: item.author_avatar }} style={styles.avatar} />
         {marked ? <Image source={headMark} style={styles.headMark} testID="comment-head-mark" /> : null}
       </Pressable>
@@ -160,6 +165,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     backgroundColor: '#fff',
   },
+  avatarBox: { width: 40, height: 40, alignSelf: 'flex-start' },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#eee' },
   headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
   body: { marginLeft: 12 },
