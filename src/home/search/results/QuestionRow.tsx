@@ -43,7 +43,7 @@ export interface QuestionItem {
   level?: string;
   extcredits2?: number | string;
   question_price?: string;
-  dateline?: number;
+  dateline?: number | string;
   reward_type?: string;
   is_reward?: string;
   show_name?: string;
@@ -64,6 +64,12 @@ export interface QuestionRowProps {
   onShare: () => void;
   onPicture: (index: number) => void;
 }
+
+/** The relative date of a time in Unix seconds, sent as a number or as text; nothing for anything else. */
+const dateline = (value: unknown): string => {
+  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof seconds === 'number' && Number.isFinite(seconds) ? dateAgo(seconds) : '';
+};
 
 const text = (value: unknown): string => (value == null || typeof value === 'object' ? '' : String(value));
 
@@ -118,7 +124,7 @@ export function QuestionRow(props: QuestionRowProps): React.ReactElement {
           <Text style={styles.price} numberOfLines={1} testID={`question-price-${tid}`}>
             {priceText(item.question_price)}
           </Text>
-          <Text style={styles.date}>{typeof item.dateline === 'number' ? dateAgo(item.dateline) : ''}</Text>
+          <Text style={styles.date}>{dateline(item.dateline)}</Text>
           {stamp ? (
             <RNImage source={STAMPS[stamp]} style={styles.stamp} testID={`question-stamp-${stamp}`} />
           ) : null}

@@ -185,6 +185,16 @@ describe('question rows', () => {
     expect(screen.getByTestId('question-answer-stamp')).toBeTruthy();
   });
 
+  it.each([
+    ['a number', (t: number) => t, '刚刚'],
+    ['decimal text', (t: number) => String(t), '刚刚'],
+    ['no time', () => undefined, null],
+  ])('a date sent as %s shows %p', (_l, as, shown) => {
+    mount();
+    answer(0, reply([question(1, { dateline: as(Math.floor(Date.now() / 1000) - 60) as any })]));
+    expect(screen.queryByText('刚刚') !== null).toBe(shown !== null);
+  });
+
   it('an advert shows its picture and takes no taps', () => {
     const { navigation } = mount();
     answer(0, reply([{ tid: 1, ad: 1, pic: 'https://pic.example/ad.png' }]));
