@@ -62,6 +62,8 @@ export default class AroundPOI extends BaseScreen<ScreenProps<AroundPOIParams>, 
   private positionTimer: ReturnType<typeof setTimeout> | null = null;
   /** Only the answer to the latest search is shown. */
   private searchRound = 0;
+  /** Whether the overlay this screen raised is still up; it is lowered once, by an answer or on closing. */
+  private overlayUp = false;
 
   constructor(props: ScreenProps<AroundPOIParams>) {
     super(props);
@@ -101,11 +103,19 @@ export default class AroundPOI extends BaseScreen<ScreenProps<AroundPOIParams>, 
     this.back?.remove();
     if (this.positionTimer) clearTimeout(this.positionTimer);
     if (isAndroid()) LocationServices.stopListener();
+    this.lowerOverlay();
+  }
+
+  private lowerOverlay(): void {
+    if (!this.overlayUp) return;
+    this.overlayUp = false;
+    Loading.hidden();
   }
 
   /** Shows the overlay and asks for the position; without an answer in time, the overlay comes down. */
   private locate(): void {
     Loading.show();
+    this.overlayUp = true;
     this.positionTimer = setTimeout(() => {
       this.positionTimer = null;
       if (this.alive && this.latitude === null) this.loadPage(1);
@@ -122,12 +132,12 @@ export default class AroundPOI extends BaseScreen<ScreenProps<AroundPOIParams>, 
 
   loadPage(page: number): void {
     if (this.latitude === null || this.longitude === null) {
-      Loading.hidden();
+      this.lowerOverlay();
       return;
     }
     const round = ++this.searchRound;
     LocationModule.searchAroundPOI(this.latitude, this.longitude, this.keywords, page, (result) => {
-      Loading.hidden();
+      this.lowerOverlay();
       if (!this.alive || round !== this.searchRound) return;
       const pois = Array.isArray(result?.pois) ? result.pois : null;
       if (page === 1) this.list.current?.scrollToOffset({ offset: 0, animated: false });

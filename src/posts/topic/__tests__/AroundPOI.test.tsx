@@ -12,6 +12,7 @@ import {
 import { setPlatformBranchForTests } from '../../../platform/os';
 import { resetOverlaysForTests } from '../../../platform/overlay';
 import { Loading } from '../../../shell/feedback/Loading';
+import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
 import type { ScreenOptions } from '../../../shell/navigation/types';
 import { screenProps } from '../../../shell/signin/testing/fakeNavigation';
 import AroundPOI, { POSITION_WAIT_MS } from '../AroundPOI';
@@ -51,6 +52,7 @@ beforeEach(() => {
   setPlatformBranchForTests('android');
 });
 afterEach(() => {
+  act(() => resetFeedbackForTests());
   act(() => resetOverlaysForTests());
   resetBackHandlerForTests();
   setPlatformBranchForTests('android');
@@ -107,6 +109,21 @@ describe('opening', () => {
     await open();
     expect(locationServicesStateForTests().options).toBeNull();
     expect(screen.getByText(SAMPLE_PLACES[0].name)).toBeTruthy();
+  });
+
+  it('closing the screen while the position is awaited takes its overlay down', async () => {
+    scriptLocationForTests(null);
+    const { view } = await open();
+    expect(Loading.count).toBe(1);
+    view.unmount();
+    expect(Loading.count).toBe(0);
+  });
+
+  it('later searches lower no overlay the screen did not raise', async () => {
+    await open();
+    act(() => Loading.show());
+    await search('外滩');
+    expect(Loading.count).toBe(1);
   });
 
   it('without a position the overlay comes down after the wait and a search only hides it', async () => {
