@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../shell/navigation/types';
+import { ArticleDetail } from './article/ArticleDetail';
 import HotLook from './hotLook/HotLook';
 import RecommendFriend from './hotLook/RecommendFriend';
 import PublishSquare from './publishSquare/PublishSquare';
@@ -11,6 +12,7 @@ import Topic from './topic/Topic';
 
 /** Screens of this folder, by route. */
 export const screens: ScreenMap = {
+  ArticleDetail,
   AroundPOI,
   HotLook,
   PublishSquare,

@@ -1,0 +1,888 @@
+/**
+ * One article with its cover, title, counters, author and follow pill, its HTML body, an optional advert, and its
+ * featured and latest comments. The screen draws its own header bar over the list; over a cover the bar starts
+ * clear and turns white as the list scrolls. Comments are asked for only once the body has loaded.
+ */
+import { Image as CachedImage } from 'expo-image';
+import React from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { HtmlContentView } from '../../components/html/HtmlContentView';
+import type { PageMessageEvent } from '../../components/html/pageMessage';
+import { CommentInputBar } from '../../components/inputBar/CommentInputBar';
+import type { CommentAttachment } from '../../components/inputBar/inputBarRules';
+import { showActionSheet } from '../../platform/actionSheet';
+import { ImagePicker, type PickedFile } from '../../platform/imagePicker';
+import { KeyboardHost } from '../../platform/keyboardHost';
+import { ShareBoard } from '../../platform/shareBoard';
+import { CommonApi } from '../../shell/api/CommonApi';
+import { PostApi } from '../../shell/api/PostApi';
+import { isIphoneX } from '../../shell/BaseScreen';
+import { constants } from '../../shell/constants';
+import { addListener, type Subscription } from '../../shell/events';
+import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
+import { Toast } from '../../shell/feedback/Toast';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { LocalStore } from '../../shell/store/LocalStore';
+import { checkPermisson } from '../../shell/utils/checkPermisson';
+import { dateAgo } from '../../shell/utils/dateAgo';
+import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
+import { window } from '../../shell/utils/window';
+import { openPicturePreview } from '../../home/square/PicturePreview';
+import { type CommentItem, type ReplyItem, THREAD_TARGET } from '../comments/CommentItem';
+import { CommentRow } from '../comments/CommentRow';
+import { composeComment, EMPTY_COMMENT_TOAST } from '../comments/composeComment';
+import { applyZan, wholeNumber, type ZanType } from '../comments/zanState';
+import {
+  type CommentLists,
+  EMPTY_COMMENT_LISTS,
+  nextCommentPage,
+  takeCommentPage,
+} from '../detail/commentPaging';
+import { actionSheetChoice } from '../detail/photoSheet';
+import { DETAIL_BOARD_ENTRIES, handleDetailBoardCode } from '../detail/shareAction';
+import {
+  COVER_HEIGHT,
+  commentScrollSection,
+  coverScale,
+  followPill,
+  headerBarHeight,
+  headerLook,
+  isOne,
+  previewIndex,
+  showsCredit,
+  videoItemFor,
+} from './articleRules';
+import {
+  type ArticleRow,
+  type CommentSection,
+  initialSections,
+  isArticleRow,
+  sectionTitleOf,
+} from './articleSections';
+
+const viewIcon = require('../../../resource/image/post/view-icon.png');
+const commentIcon = require('../../../resource/image/post/comment-icon.png');
+const plusIcon = require('../../../resource/image/post/add_miaoshu_icon.png');
+const circleIcon = require('../../../resource/image/Home/car_friend_icon.png');
+const headMark = require('../../../resource/image/Home/head_mark.png');
+const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
+const lightingIcon = require('../../../resource/image/Home/lighting-icon.png');
+const emptyIcon = require('../../../resource/image/post/comment_empty_icon.png');
+const commentButton = require('../../../resource/image/Home/article-comment-btn.png');
+const priseOn = require('../../../resource/image/post/prise-on.png');
+const priseOff = require('../../../resource/image/post/prise-off.png');
+const shitOn = require('../../../resource/image/post/shit-on.png');
+const shitOff = require('../../../resource/image/post/shit-off.png');
+const backIcon = require('../../../resource/image/Public/nav-back-btn.png');
+const shareIcon = require('../../../resource/image/post/nav-share-btn.png');
+
+export interface ArticleDetailParams {
+  tid: number | string;
+  focusInput?: unknown;
+  scrollToLatest?: unknown;
+  attachment?: unknown;
+  [field: string]: unknown;
+}
+
+type Row = CommentItem | ArticleRow;
+
+export interface ArticleDetailState {
+  tid: number | string;
+  focusInput: unknown;
+  scrollToLatest: boolean;
+  attachment: unknown;
+  articleInfo: Record<string, any> | null;
+  articleAd: { pic?: string } | null;
+  content: string | null;
+  cover: string;
+  offset: number;
+  commentSections: CommentSection[];
+  canLoadMore: boolean;
+  isLoading: boolean;
+  commentLoaded: boolean;
+  uppid: number | string;
+  reply_pid: number | string;
+  replyItem: CommentItem | ReplyItem | null;
+  previewVisible: boolean;
+  previewImages: { url: string }[];
+  previewStartIndex: number;
+  articleImageArray: string[];
+  showAd: boolean;
+  /** Bumped whenever a record changed in place, so the list redraws its rows. */
+  listVersion: number;
+}
+
+function initialState(params: ArticleDetailParams): ArticleDetailState {
+  return {
+    tid: params.tid,
+    focusInput: params.focusInput,
+    scrollToLatest: !!params.scrollToLatest,
+    attachment: params.attachment,
+    articleInfo: null,
+    articleAd: null,
+    content: null,
+    cover: '',
+    offset: 0,
+    commentSections: initialSections(),
+    canLoadMore: false,
+    isLoading: false,
+    commentLoaded: false,
+    uppid: 0,
+    reply_pid: 0,
+    replyItem: null,
+    previewVisible: false,
+    previewImages: [],
+    previewStartIndex: 0,
+    articleImageArray: [],
+    showAd: false,
+    listVersion: 0,
+  };
+}
+
+const FEATURED = 1;
+const LATEST = 2;
+const COMMENT_DELAY_MS = 200;
+const AFTER_ARTICLE_MS = 1000;
+const AFTER_FIRST_PAGE_MS = 300;
+const AFTER_SEND_MS = 1000;
+const CLOSE_AFTER_TICKS = 3;
+const PHOTO_LIMITS = { maxWidth: 720, maxHeight: 1280, quality: 0.5, cropping: false } as const;
+
+export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailState> {
+  private alive = false;
+  private readonly inputBar = React.createRef<CommentInputBar>();
+  private readonly list = React.createRef<SectionList<Row, CommentSection>>();
+  private commentLists: CommentLists = EMPTY_COMMENT_LISTS;
+  /** Bumped by each page-0 load: a later page asked for before it belongs to a list no longer shown. */
+  private commentGeneration = 0;
+  private boardSubscription: Subscription | null = null;
+  private loginSubscription: Subscription | null = null;
+  private commentTimer: ReturnType<typeof setTimeout> | null = null;
+  private ticker: ReturnType<typeof setInterval> | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private preview: { close(): void } | null = null;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.state = initialState(props.route.params as ArticleDetailParams);
+  }
+
+  componentDidMount(): void {
+    this.alive = true;
+    this.boardSubscription = addListener('board', () => this.inputBar.current?.blur());
+    this.loginSubscription = addListener('login', () =>
+      this.props.navigation.navigate('Login', { callback: () => this.loadArticle() }),
+    );
+    this.loadArticle();
+  }
+
+  componentDidUpdate(prev: ScreenProps): void {
+    // Reached again by navigate with another article: show that one.
+    const tid = this.props.route.params.tid;
+    if (tid !== prev.route.params.tid && tid !== this.state.tid) {
+      this.stopTimers();
+      this.commentLists = EMPTY_COMMENT_LISTS;
+      this.commentGeneration += 1;
+      this.setState(initialState(this.props.route.params as ArticleDetailParams), () => this.loadArticle());
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    this.boardSubscription?.remove();
+    this.loginSubscription?.remove();
+    this.stopTimers();
+    this.preview?.close();
+  }
+
+  private stopTimers(): void {
+    if (this.commentTimer) clearTimeout(this.commentTimer);
+    this.commentTimer = null;
+    if (this.ticker) clearInterval(this.ticker);
+    this.ticker = null;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(ms: number, fn: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.alive) fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  // ---- the article ----
+
+  loadArticle(): void {
+    const tid = this.state.tid;
+    PostApi.articleDetail(tid, 1, (reply) => {
+      if (!this.alive || !reply || tid !== this.state.tid) return;
+      const data = (reply.data ?? {}) as Record<string, any>;
+      if (data.thread_data) {
+        const info = data.thread_data as Record<string, any>;
+        this.setState({
+          cover: typeof data.cover === 'string' ? data.cover : '',
+          articleInfo: info,
+          articleAd: data.thread_ad ?? null,
+          content: typeof info.message === 'string' ? info.message : null,
+        });
+      } else if (data.msg) {
+        Toast.showLong(data.msg);
+        this.closeSoon();
+      }
+      if (this.state.focusInput) this.later(AFTER_ARTICLE_MS, () => this.inputBar.current?.focus());
+      else if (this.state.scrollToLatest) this.later(AFTER_ARTICLE_MS, () => this.scrollToLocation());
+    });
+  }
+
+  /** An unavailable article: the screen closes at the third tick of a one-second ticker. */
+  private closeSoon(): void {
+    if (this.ticker) clearInterval(this.ticker);
+    let ticks = 0;
+    this.ticker = setInterval(() => {
+      ticks += 1;
+      if (ticks < CLOSE_AFTER_TICKS) return;
+      if (this.ticker) clearInterval(this.ticker);
+      this.ticker = null;
+      if (this.alive) this.props.navigation.goBack();
+    }, 1000);
+  }
+
+  /** The body's web view has loaded: the first comment page follows, once. */
+  webViewLoaded(): void {
+    if (this.state.commentLoaded || this.commentTimer) return;
+    this.commentTimer = setTimeout(() => {
+      this.commentTimer = null;
+      if (!this.alive || this.state.commentLoaded) return;
+      this.setState({ showAd: true });
+      this.getCommentList(0);
+    }, COMMENT_DELAY_MS);
+  }
+
+  onMessage(event: PageMessageEvent): void {
+    const message = event.message;
+    if (message.type === 'imageArray') {
+      this.setState({ articleImageArray: message.images });
+    } else if (message.type === 'imageClick') {
+      const images = this.state.articleImageArray;
+      this.viewImageAction(previewIndex(images, message.src), images);
+    } else if (message.type === 'videoClick') {
+      if (!this.state.articleInfo) return;
+      const item = videoItemFor(this.state.articleInfo, message);
+      if (item) this.props.navigation.push('Videoopen', { item });
+    }
+  }
+
+  followAuthor(): void {
+    const info = this.state.articleInfo;
+    if (!info) return;
+    CommonApi.addFollow(info.authorid, (reply) => {
+      if (this.alive && reply) this.loadArticle();
+    });
+  }
+
+  // ---- comments ----
+
+  getCommentList(page: number): void {
+    if (page === 0) this.commentGeneration += 1;
+    const generation = this.commentGeneration;
+    this.setState({ isLoading: true });
+    PostApi.articleComment(this.state.tid, this.state.attachment, page, (reply) => {
+      // A reply for a list that a newer page 0 has replaced is dropped.
+      if (!this.alive || generation !== this.commentGeneration) return;
+      if (reply) this.takeCommentReply(page, reply.data);
+      this.setState({ isLoading: false });
+    });
+  }
+
+  private takeCommentReply(page: number, data: unknown): void {
+    this.commentLists = takeCommentPage(this.commentLists, page, data);
+    const { featured, latest, canLoadMore } = this.commentLists;
+    this.setState((state) => ({
+      commentLoaded: true,
+      canLoadMore,
+      commentSections: [
+        state.commentSections[0],
+        { ...state.commentSections[FEATURED], data: featured },
+        { ...state.commentSections[LATEST], data: latest },
+      ],
+    }));
+    if (this.state.scrollToLatest) {
+      this.setState({ scrollToLatest: false });
+      this.later(AFTER_FIRST_PAGE_MS, () => this.scrollList(LATEST, 55));
+    }
+  }
+
+  getMoreListData(): void {
+    const page = nextCommentPage(
+      { ...this.commentLists, canLoadMore: this.state.canLoadMore },
+      this.state.isLoading,
+    );
+    if (page !== null) this.getCommentList(page);
+  }
+
+  private scrollList(sectionIndex: number, viewOffset: number): void {
+    try {
+      this.list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset, animated: true });
+    } catch {
+      // That row is not laid out yet; nothing to scroll to.
+    }
+  }
+
+  /** Closes the keyboard and scrolls to the first featured comment, else the first latest one. */
+  scrollToLocation(): void {
+    KeyboardHost.dismiss();
+    this.scrollList(commentScrollSection(this.state.commentSections), 65);
+  }
+
+  // ---- replies ----
+
+  replyComment(item: CommentItem | ReplyItem): void {
+    if (isAuthorSelf(item.authorid as string | number)) return;
+    this.setState({ replyItem: item, uppid: item.uppid, reply_pid: item.pid });
+    this.inputBar.current?.focusReply(item.replyDraft ?? '', item.author);
+  }
+
+  replyOnBlur(text: string): void {
+    const item = this.state.replyItem;
+    if (!item) return;
+    item.replyDraft = text;
+    this.setState({ replyItem: null, uppid: THREAD_TARGET.uppid, reply_pid: THREAD_TARGET.reply_pid });
+  }
+
+  lookAllComment(item: CommentItem): void {
+    this.props.navigation.navigate('CommentDetail', {
+      tid: this.state.tid,
+      pid: item.pid,
+      uppid: item.uppid,
+    });
+  }
+
+  // ---- sending ----
+
+  /** Ends editing: blurs a focused field, else puts the keyboards away and lets the bar leave editing. */
+  private closeInput(markKeyboardClosed: boolean): void {
+    const bar = this.inputBar.current;
+    if (!bar) return;
+    if (bar.isFocused()) {
+      bar.blur();
+      return;
+    }
+    if (markKeyboardClosed) bar.setState({ isEmojiShowed: false });
+    KeyboardHost.dismiss();
+    bar.inputTextOnBlur();
+  }
+
+  addComment(text: string, attachments: CommentAttachment[]): void {
+    const composed = composeComment(text, attachments);
+    if (!composed) {
+      Toast.show(EMPTY_COMMENT_TOAST);
+      return;
+    }
+    const target = this.inputBar.current?.state.isReply
+      ? { uppid: this.state.uppid, reply_pid: this.state.reply_pid }
+      : THREAD_TARGET;
+    this.closeInput(false);
+    const { message, aidList, attachment } = composed;
+    PostApi.addArticlePost(
+      this.state.tid,
+      message,
+      target.uppid,
+      target.reply_pid,
+      aidList,
+      attachment,
+      (reply) => {
+        if (!this.alive || !reply) return;
+        this.setState({ uppid: THREAD_TARGET.uppid, reply_pid: THREAD_TARGET.reply_pid });
+        this.getCommentList(0);
+        this.inputBar.current?.commentSuccess();
+        this.later(AFTER_SEND_MS, () => {
+          KeyboardHost.dismiss();
+          this.scrollList(LATEST, 65);
+        });
+      },
+    );
+  }
+
+  // ---- photos for a comment ----
+
+  choosePhoto(): void {
+    showActionSheet(
+      { title: '选择照片', options: ['拍照', '从相册选择', '取消'], cancelButtonIndex: 2 },
+      (index) => this.selectCameraOrAlbum(index),
+    );
+  }
+
+  selectCameraOrAlbum(index: number): void {
+    const choice = actionSheetChoice(index);
+    if (!choice) return;
+    this.closeInput(true);
+    if (choice === 'camera') {
+      checkPermisson('camera', () => {
+        ImagePicker.openCamera(PHOTO_LIMITS).then(
+          (pictures) => this.handlePics(pictures),
+          () => {},
+        );
+      });
+    } else {
+      checkPermisson('photo', () => {
+        const held = this.inputBar.current?.state.commentImages.length ?? 0;
+        ImagePicker.openPicker({ ...PHOTO_LIMITS, multiple: true, maxFiles: 4 - held }).then(
+          (pictures) => this.handlePics(pictures),
+          () => {},
+        );
+      });
+    }
+  }
+
+  handlePics(pictures: PickedFile[]): void {
+    if (!this.alive) return;
+    for (const picture of pictures) {
+      CommonApi.uploadImage(picture, (reply) => {
+        if (!this.alive || !reply) return;
+        const data = reply.data as { read_file_url?: string; aid?: string | number } | undefined;
+        this.inputBar.current?.photoUploaded({
+          ...picture,
+          path: String(data?.read_file_url ?? ''),
+          aid: data?.aid,
+        });
+      });
+    }
+  }
+
+  // ---- likes ----
+
+  priseOrShitComment(item: CommentItem, type: ZanType): void {
+    PostApi.praiseOrShitPost(this.state.tid, item.pid, type, (reply) => {
+      if (!this.alive || !reply) return;
+      applyZan(item, type, 'whole');
+      this.redraw();
+    });
+  }
+
+  priseOrShitArticle(type: ZanType): void {
+    const info = this.state.articleInfo;
+    if (!info) return;
+    PostApi.praiseOrShitArticle(this.state.tid, type, (reply) => {
+      if (!this.alive || !reply) return;
+      applyZan(info, type, 'whole');
+      this.redraw();
+    });
+  }
+
+  private redraw(): void {
+    this.setState((state) => ({ listVersion: state.listVersion + 1 }));
+  }
+
+  // ---- profiles, pictures, share ----
+
+  minepage(item: { authorid?: unknown }): void {
+    LocalStore.getToken((token) => {
+      if (!this.alive) return;
+      if (token)
+        this.props.navigation.push('MineInfo', { uid: item.authorid, callback: () => this.loadArticle() });
+      else this.props.navigation.navigate('Login', { callback: () => {} });
+    });
+  }
+
+  viewImageAction(index: number, list: string[]): void {
+    if (!list?.length) return;
+    this.setState({
+      previewImages: list.map((url) => ({ url })),
+      previewStartIndex: index,
+      previewVisible: true,
+    });
+    this.preview?.close();
+    this.preview = openPicturePreview(list, index);
+  }
+
+  shareArticle(): void {
+    this.closeInput(true);
+    CommonApi.getShareContent(0, this.state.tid, (reply) => {
+      if (!this.alive || !reply) return;
+      const data = (reply.data ?? {}) as Record<string, string>;
+      ShareBoard.shareboard(
+        data.message,
+        data.img,
+        data.url,
+        data.subject,
+        DETAIL_BOARD_ENTRIES,
+        (code, message) =>
+          handleDetailBoardCode(code, message, {
+            navigation: this.props.navigation,
+            tid: this.state.tid,
+            signedIn: !!constants.loginToken,
+            toast: (text) => Toast.show(text),
+          }),
+      );
+    });
+  }
+
+  // ---- drawing ----
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.setState({ offset: event.nativeEvent.contentOffset.y });
+  };
+
+  private renderAuthor(info: Record<string, any>, onCover: boolean): React.ReactElement {
+    const pill = followPill(info.is_follow);
+    return (
+      <View style={[styles.author, onCover && styles.authorOnCover]} testID="article-author">
+        <Pressable onPress={() => this.minepage(info)} testID="article-avatar" accessibilityRole="button">
+          <View style={onCover ? styles.ring : null}>
+            <CachedImage
+              source={info.author_avatar ? { uri: info.author_avatar } : undefined}
+              style={onCover ? styles.coverAvatar : styles.avatar}
+            />
+          </View>
+          {isOne(info.is_ident_icon) ? (
+            <Image source={headMark} style={styles.headMark} testID="article-head-mark" />
+          ) : null}
+        </Pressable>
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={1}>
+            {info.author ?? ''}
+          </Text>
+          <View style={styles.pills}>
+            <View style={styles.pill}>
+              {info.is_carvip ? (
+                <Image source={vehicleIcon} style={styles.pillIcon} testID="article-carvip" />
+              ) : null}
+              <Text style={styles.pillText}>{info.level ?? ''}</Text>
+            </View>
+            {showsCredit(info.extcredits2) ? (
+              <View style={[styles.pill, styles.credit]} testID="article-credit">
+                <Image source={lightingIcon} style={styles.pillIcon} />
+                <Text style={styles.pillText}>{`${info.extcredits2}°`}</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        {pill ? (
+          <Pressable
+            style={[styles.follow, { width: pill.width }, !pill.plus && styles.followed]}
+            onPress={() => this.followAuthor()}
+            testID="article-follow"
+            accessibilityRole="button"
+          >
+            {pill.plus ? <Image source={plusIcon} style={styles.plus} /> : null}
+            <Text style={[styles.followText, !pill.plus && styles.followedText]}>{pill.text}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderListHeader(): React.ReactElement {
+    const { articleInfo, cover, offset } = this.state;
+    const scale = coverScale(offset);
+    if (articleInfo && cover) {
+      return (
+        <View testID="article-cover-block">
+          <View style={styles.coverBox}>
+            <CachedImage
+              source={{ uri: cover }}
+              style={[
+                styles.cover,
+                { width: window.width, transform: [{ translateY: Math.min(offset, 0) / 2 }, { scale }] },
+              ]}
+              testID="article-cover"
+            />
+          </View>
+          <View style={[styles.card, { width: window.width - 30 }]}>
+            {this.renderAuthor(articleInfo, true)}
+          </View>
+        </View>
+      );
+    }
+    const height = headerBarHeight(isIphoneX);
+    return <View style={{ height: height * scale }} testID="article-top-space" />;
+  }
+
+  private renderArticleRow(): React.ReactElement {
+    const { articleInfo, cover, content, showAd, articleAd } = this.state;
+    const info = articleInfo ?? {};
+    return (
+      <View style={styles.articleRow} testID="article-row">
+        <Text style={styles.subject}>{info.subject ?? ''}</Text>
+        <View style={styles.counters}>
+          <View style={styles.counterGroup}>
+            <Image source={viewIcon} style={styles.counterIcon} />
+            <Text style={styles.counterText} testID="article-views">
+              {info.views ?? ''}
+            </Text>
+            <Image source={commentIcon} style={[styles.counterIcon, styles.counterGap]} />
+            <Text style={styles.counterText} testID="article-replies">
+              {info.replies ?? ''}
+            </Text>
+          </View>
+          <Text style={styles.counterText}>{articleInfo ? dateAgo(info.dateline) : ''}</Text>
+        </View>
+        {!cover ? this.renderAuthor(info, false) : null}
+        {content ? (
+          <HtmlContentView
+            testID="article-body"
+            content={content}
+            style={{ width: window.width - 60 }}
+            onMessage={(event) => this.onMessage(event)}
+            onLoadEnd={() => this.webViewLoaded()}
+          />
+        ) : null}
+        {info.circle ? (
+          <View style={styles.circleLine}>
+            <Text style={styles.circleLabel}>来自:</Text>
+            <View style={styles.circleChip} testID="article-circle">
+              <Image source={circleIcon} style={styles.circleIcon} />
+              <Text style={styles.circleName}>{info.circle}</Text>
+            </View>
+          </View>
+        ) : null}
+        {showAd && articleAd?.pic ? (
+          <View style={styles.ad} testID="article-ad">
+            <CachedImage source={{ uri: articleAd.pic }} style={styles.adPicture} />
+            <Text style={styles.adMark}>广告</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderItem = ({ item }: { item: Row }): React.ReactElement => {
+    if (isArticleRow(item)) return this.renderArticleRow();
+    return (
+      <CommentRow
+        item={item}
+        headMark={isOne(item.is_ident_icon)}
+        onAuthor={(comment) => this.minepage(comment)}
+        onZan={(comment, type) => this.priseOrShitComment(comment, type)}
+        onReply={(target) => this.replyComment(target)}
+        onViewImage={(index, list) => this.viewImageAction(index, list)}
+        onLookAll={(comment) => this.lookAllComment(comment)}
+      />
+    );
+  };
+
+  private renderSectionHeader = ({ section }: { section: CommentSection }): React.ReactElement | null => {
+    const title = sectionTitleOf(section);
+    if (title === null) return null;
+    return (
+      <View style={styles.sectionHeader} testID={`section-${section.key}`}>
+        <Text style={styles.sectionTitle}>{title}</Text>
+      </View>
+    );
+  };
+
+  private renderFooter(): React.ReactElement | null {
+    const [, featured, latest] = this.state.commentSections;
+    if (featured.data.length > 0 || latest.data.length > 0) return null;
+    return <EmptyComponent style={styles.empty} imageSource={emptyIcon} />;
+  }
+
+  /** The bar's counters while idle: comments, likes and dislikes of the article. */
+  private renderInputRight(): React.ReactElement {
+    const info = this.state.articleInfo;
+    const zan = wholeNumber(info?.is_zan);
+    const count = (value: unknown) => (info ? String(value ?? '') : '');
+    const button = (picture: number, value: unknown, onPress: () => void, testID: string) => (
+      <Pressable style={styles.rightButton} onPress={onPress} testID={testID} accessibilityRole="button">
+        <Image source={picture} style={styles.rightIcon} />
+        <Text style={styles.rightCount}>{count(value)}</Text>
+      </Pressable>
+    );
+    return (
+      <View style={styles.rightButtons}>
+        {button(commentButton, info?.replies, () => this.scrollToLocation(), 'article-comments')}
+        {button(zan === 1 ? priseOn : priseOff, info?.zan, () => this.priseOrShitArticle(1), 'article-like')}
+        {button(zan === 2 ? shitOn : shitOff, info?.cai, () => this.priseOrShitArticle(2), 'article-dislike')}
+      </View>
+    );
+  }
+
+  private renderHeaderBar(): React.ReactElement {
+    const look = headerLook(!!this.state.cover, this.state.offset);
+    const plate = (picture: number, onPress: () => void, testID: string) => (
+      <Pressable style={styles.barButton} onPress={onPress} testID={testID} accessibilityRole="button">
+        <View style={[styles.plate, { backgroundColor: look.plate }]}>
+          <Image source={picture} style={[styles.barIcon, { tintColor: look.icon }]} resizeMode="contain" />
+        </View>
+      </Pressable>
+    );
+    return (
+      <View
+        style={[styles.bar, { height: headerBarHeight(isIphoneX), backgroundColor: look.background }]}
+        testID="article-header-bar"
+      >
+        {plate(backIcon, () => this.props.navigation.goBack(), 'article-back')}
+        {plate(shareIcon, () => this.shareArticle(), 'article-share')}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View style={[styles.screen, isIphoneX && styles.iphoneX]} testID="article-detail">
+        <View style={styles.listBox}>
+          <SectionList<Row, CommentSection>
+            ref={this.list}
+            style={styles.list}
+            sections={this.state.commentSections}
+            extraData={this.state}
+            keyExtractor={(item, index) => (isArticleRow(item) ? 'article' : `${item.pid}-${index}`)}
+            ListHeaderComponent={this.renderListHeader()}
+            renderSectionHeader={this.renderSectionHeader}
+            renderItem={this.renderItem}
+            ListFooterComponent={this.renderFooter()}
+            stickySectionHeadersEnabled
+            keyboardDismissMode="interactive"
+            onScroll={this.onScroll}
+            scrollEventThrottle={16}
+            onEndReached={() => this.getMoreListData()}
+            onEndReachedThreshold={0.1}
+          />
+          {this.renderHeaderBar()}
+        </View>
+        <CommentInputBar
+          ref={this.inputBar}
+          isForPost
+          initInputRightComponent={this.renderInputRight()}
+          choosePhoto={() => this.choosePhoto()}
+          publishAction={(text, attachments) => this.addComment(text, attachments)}
+          replyOnBlur={(text) => this.replyOnBlur(text)}
+        />
+      </View>
+    );
+  }
+}
+
+export default ArticleDetail;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  iphoneX: { paddingBottom: 34 },
+  listBox: { flex: 1 },
+  list: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  plate: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  barIcon: { width: 16, height: 16 },
+  coverBox: { height: COVER_HEIGHT, overflow: 'visible' },
+  cover: { height: COVER_HEIGHT },
+  card: {
+    alignSelf: 'center',
+    marginTop: -10,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingBottom: 12,
+  },
+  author: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  authorOnCover: { marginTop: 0, alignItems: 'flex-start' },
+  ring: {
+    width: 66,
+    height: 66,
+    borderRadius: 33,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -20,
+  },
+  coverAvatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#eef1f4' },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eef1f4' },
+  headMark: { position: 'absolute', right: 0, bottom: 0, width: 16, height: 16 },
+  who: { flex: 1, marginLeft: 10, marginTop: 4 },
+  name: { fontSize: 15, fontWeight: '500', color: '#303446' },
+  pills: { flexDirection: 'row', marginTop: 4 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 16,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    backgroundColor: '#e8f8f8',
+  },
+  credit: { marginLeft: 6, backgroundColor: '#fff4e5' },
+  pillIcon: { width: 10, height: 10, marginRight: 2, resizeMode: 'contain' },
+  pillText: { fontSize: 10, color: '#11b9ba' },
+  follow: {
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#11b9ba',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  followed: { backgroundColor: '#f0f2f5' },
+  plus: { width: 10, height: 10, marginRight: 3 },
+  followText: { fontSize: 13, color: '#fff' },
+  followedText: { color: '#a8acb8' },
+  articleRow: { paddingHorizontal: 30, paddingTop: 16, paddingBottom: 10 },
+  subject: { fontSize: 20, fontWeight: '500', color: '#070c29', lineHeight: 28 },
+  counters: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  counterGroup: { flexDirection: 'row', alignItems: 'center' },
+  counterIcon: { width: 14, height: 14, marginRight: 4 },
+  counterGap: { marginLeft: 14 },
+  counterText: { fontSize: 12, color: '#a8acb8' },
+  circleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  circleLabel: { fontSize: 13, color: '#a8acb8' },
+  circleChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 24,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    marginLeft: 6,
+    backgroundColor: '#f2f9f9',
+  },
+  circleIcon: { width: 14, height: 14, marginRight: 4, resizeMode: 'contain' },
+  circleName: { fontSize: 13, color: '#11b9ba' },
+  ad: { marginTop: 16 },
+  adPicture: { height: 144, borderRadius: 10 },
+  adMark: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    fontSize: 10,
+    color: '#fff',
+    paddingHorizontal: 5,
+    borderRadius: 3,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  sectionHeader: {
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#ECF4F4',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  sectionTitle: { fontSize: 14, fontWeight: '600', color: '#BCD8D8' },
+  empty: {
+    height: 250,
+    marginHorizontal: 30,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(7, 12, 41, 0.05)',
+  },
+  rightButtons: { flexDirection: 'row', alignItems: 'center' },
+  rightButton: { alignItems: 'center', width: 40 },
+  rightIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  rightCount: { fontSize: 10, color: '#a8acb8' },
+});
