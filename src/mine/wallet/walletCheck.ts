@@ -1,0 +1,2 @@
+/** The browser tests' way into the wallet; phones have none. */
+export function listenForWalletCheck(): void {}
