@@ -32,10 +32,11 @@ import type { CommentAttachment } from '../../components/inputBar/inputBarRules'
 import { COMMENT_PLACEHOLDER, CommentInputBar } from '../../components/inputBar/CommentInputBar';
 import { actionSheetChoice } from './photoSheet';
 import { showActionSheet } from '../../platform/actionSheet';
-import { addBackListener, type BackSubscription } from '../../platform/backHandler';
+import { addBackListener } from '../../platform/backHandler';
 import { ImagePicker, type PickedFile } from '../../platform/imagePicker';
 import { KeyboardHost } from '../../platform/keyboardHost';
 import { isIOS } from '../../platform/os';
+import { centredLayer, showOverlay } from '../../platform/overlay';
 import { ShareBoard } from '../../platform/shareBoard';
 import { CommonApi } from '../../shell/api/CommonApi';
 import { PostApi } from '../../shell/api/PostApi';
@@ -178,7 +179,7 @@ export abstract class ThreadDetailBase<
   private commentGeneration = 0;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
   private preview: { close(): void } | null = null;
-  private tipBack: BackSubscription | null = null;
+  private carTip: { remove(): void } | null = null;
 
   constructor(props: ScreenProps<P>) {
     super(props);
@@ -198,22 +199,36 @@ export abstract class ThreadDetailBase<
       this.setState(initialThreadDetailState(this.props.route.params) as S, () => this.firstShowing());
       return;
     }
-    if (this.state.authenticateCarVisible && !prevState.authenticateCarVisible) {
-      this.tipBack = addBackListener(() => {
-        this.dismissModal();
-        return true;
-      });
-    } else if (!this.state.authenticateCarVisible && prevState.authenticateCarVisible) {
-      this.tipBack?.remove();
-      this.tipBack = null;
-    }
+    if (this.state.authenticateCarVisible && !prevState.authenticateCarVisible) this.showCarTip();
+    else if (!this.state.authenticateCarVisible && prevState.authenticateCarVisible) this.hideCarTip();
   }
 
   componentWillUnmount(): void {
     this.alive = false;
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
     this.preview?.close();
-    this.tipBack?.remove();
+    this.hideCarTip();
+  }
+
+  /** The car-owner tip covers the whole window; the back key closes it like the tip's own close strip. */
+  private showCarTip(): void {
+    this.hideCarTip();
+    const overlay = showOverlay(this.renderCarTip());
+    const back = addBackListener(() => {
+      this.dismissModal();
+      return true;
+    });
+    this.carTip = {
+      remove: () => {
+        back.remove();
+        overlay.remove();
+      },
+    };
+  }
+
+  private hideCarTip(): void {
+    this.carTip?.remove();
+    this.carTip = null;
   }
 
   /** Share action into the header, the thread and the first comment page, requested together. */
@@ -599,7 +614,7 @@ export abstract class ThreadDetailBase<
   }
 
   render(): React.ReactNode {
-    const { articleInfo, sections, hideInputView, averageStatus, authenticateCarVisible } = this.state;
+    const { articleInfo, sections, hideInputView, averageStatus } = this.state;
     if (!articleInfo) return <View style={styles.screen} testID="thread-detail" />;
     return (
       <View style={[styles.screen, isIphoneX && styles.iphoneX]} testID="thread-detail">
@@ -632,7 +647,6 @@ export abstract class ThreadDetailBase<
           />
         )}
         {averageStatus ? this.renderRewardBar() : null}
-        {authenticateCarVisible ? this.renderCarTip() : null}
       </View>
     );
   }
@@ -697,12 +711,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filledText: { fontSize: 15, color: '#fff' },
-  tipLayer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tipLayer: { ...centredLayer, backgroundColor: 'rgba(0,0,0,0.5)' },
   tip: { width: TIP_W, height: TIP_H },
   tipClose: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
   tipAction: { position: 'absolute', left: 0, right: 0, bottom: 62, height: 70 },

@@ -234,17 +234,13 @@ describe('comment rows', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CommentDetail', { tid: 42, pid: 1, uppid: 101 });
   });
 
-  it('opens the author profile when signed in and the preview on a picture', async () => {
-    jest.spyOn(LocalStore, 'getToken').mockImplementation((cb) => cb?.('token'));
-    const { navigation } = open();
+  it('opens the preview on the tapped picture', () => {
+    open();
     answerPage(0, {
       selected: [],
       post_list: [comment(1, { image_list: ['http://pic.test/1.jpg', 'http://pic.test/2.jpg'] })],
       total_num: 1,
     });
-    fireEvent.press(screen.getByTestId('comment-avatar'));
-    await act(async () => {});
-    expect(navigation.push).toHaveBeenCalledWith('MineInfo', { uid: 2001, callback: expect.any(Function) });
     fireEvent.press(screen.getByTestId('comment-pic-1'));
     expect(screen.getByTestId('picture-preview')).toBeTruthy();
     expect(Detail.last!.state.previewImages).toEqual([
@@ -453,5 +449,32 @@ describe('question panels', () => {
     const { pressBack } = jest.requireActual('../../../platform/backHandler.web');
     act(() => pressBack());
     expect(screen.queryByTestId('car-tip')).toBeNull();
+  });
+});
+
+describe('authors and other threads', () => {
+  it.each([
+    ['signed in', 'token', 'push', 'MineInfo'],
+    ['signed out', false, 'navigate', 'Login'],
+  ] as const)('%s, the avatar opens %s %s', async (_name, token, how, route) => {
+    jest.spyOn(LocalStore, 'getToken').mockImplementation((cb) => cb?.(token));
+    const { navigation } = open();
+    answerPage(0, { selected: [], post_list: [comment(1)], total_num: 1 });
+    fireEvent.press(screen.getByTestId('comment-avatar'));
+    await act(async () => {});
+    expect(navigation[how]).toHaveBeenCalledWith(
+      route,
+      expect.objectContaining({ callback: expect.any(Function) }),
+    );
+  });
+
+  it('reached again with another thread loads that one', () => {
+    const navigation = nav();
+    const route = (tid: number) => ({ key: 'd', name: 'SquareDetail' as const, params: { tid } });
+    const view = render(<Detail navigation={navigation} route={route(42)} />);
+    answerPage(0, { selected: [], post_list: [comment(1)], total_num: 1 });
+    view.rerender(<Detail navigation={navigation} route={route(43)} />);
+    expect(last('comments').args).toEqual([43, undefined, 0]);
+    expect(screen.queryByTestId('comment-1')).toBeNull();
   });
 });
