@@ -1,3 +1,7 @@
+// First the keyboard host: its browser check page imports the input bars back, so a screen that imported an
+// input bar before the host would meet the bar's base class not yet defined.
+import '../platform/keyboardHost';
+
 import type { ScreenMap } from '../shell/navigation/types';
 import { ArticleDetail } from './article/ArticleDetail';
 import HotLook from './hotLook/HotLook';

@@ -5,9 +5,11 @@
 import React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
+// The keyboard host loads before the input bar: in the browser build the host's check page imports the bars
+// back, and a bar module entered first would meet its base class not yet defined.
+import { KeyboardHost } from '../../platform/keyboardHost';
 import { CommentInputBar } from '../../components/inputBar/CommentInputBar';
 import { openPicturePreview } from '../../home/square/PicturePreview';
-import { KeyboardHost } from '../../platform/keyboardHost';
 import { PostApi } from '../../shell/api/PostApi';
 import { isIphoneX } from '../../shell/BaseScreen';
 import { Toast } from '../../shell/feedback/Toast';
