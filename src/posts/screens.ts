@@ -6,6 +6,7 @@ import type { ScreenMap } from '../shell/navigation/types';
 import { ArticleDetail } from './article/ArticleDetail';
 import HotLook from './hotLook/HotLook';
 import RecommendFriend from './hotLook/RecommendFriend';
+import PublishPost from './publishPost/PublishPost';
 import PublishSquare from './publishSquare/PublishSquare';
 import { Imagezoom } from './imagezoom/Imagezoom';
 import { SquareImagezoom } from './imagezoom/SquareImagezoom';
@@ -19,6 +20,7 @@ export const screens: ScreenMap = {
   ArticleDetail,
   AroundPOI,
   HotLook,
+  PublishPost,
   PublishSquare,
   RecommendFriend,
   Topic,
