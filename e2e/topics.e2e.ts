@@ -29,6 +29,11 @@ test('hot topics list the topics with their counts and open a topic page', async
   const asked = server.requests.filter((r) => r.endpoint === 'get_square_class.php');
   expect(asked.at(-1)?.values).toMatchObject({ page_index: '0', page_size: '10' });
   expect(asked.at(-1)?.fields).not.toContain('fid');
+  // The counts do nothing when tapped.
+  await list.getByTestId('hotlook-views').first().click();
+  await page.waitForTimeout(300);
+  await expect(list.getByTestId('hotlook-row').first()).toBeVisible();
+  await expect(page.getByText('LookDetail', { exact: false })).toHaveCount(0);
   await list.getByTestId('hotlook-row').first().click();
   await expect(page.getByText('LookDetail', { exact: false })).toBeVisible();
 });

@@ -15,6 +15,8 @@ import { nextPage, viewsText } from './hotLookText';
 const viewsIcon = require('../../../resource/image/Home/article-view-btn.png');
 const repliesIcon = require('../../../resource/image/Home/article-comment-btn.png');
 
+const ignoreTap = (): void => undefined;
+
 interface State {
   topics: TopicItem[];
   canLoadMore: boolean;
@@ -82,7 +84,8 @@ export default class HotLook extends BaseScreen<ScreenProps, State> {
         </Text>
         <View style={styles.bottom}>
           <Text style={styles.count}>{dateAgo(item.dateline)}</Text>
-          <View style={styles.counts}>
+          {/* The counts take their taps, so a tap on them does not open the topic. */}
+          <Pressable testID="hotlook-counts" style={styles.counts} onPress={ignoreTap}>
             <Image source={viewsIcon} style={styles.icon} />
             <Text testID="hotlook-views" style={[styles.count, styles.countBox]} numberOfLines={1}>
               {viewsText(item.views)}
@@ -91,7 +94,7 @@ export default class HotLook extends BaseScreen<ScreenProps, State> {
             <Text testID="hotlook-replies" style={[styles.count, styles.countBox]} numberOfLines={1}>
               {String(item.replies ?? 0)}
             </Text>
-          </View>
+          </Pressable>
         </View>
       </View>
     </Pressable>

@@ -63,6 +63,14 @@ it('a row opens its topic page with typeid and fid', () => {
   expect(navigation.navigate).toHaveBeenCalledWith('LookDetail', { typeid: 1, fid: '133' });
 });
 
+it('a tap on the counts opens nothing', () => {
+  const { navigation } = open();
+  answer(topics(1));
+  fireEvent.press(screen.getByTestId('hotlook-views'));
+  fireEvent.press(screen.getByTestId('hotlook-replies'));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
 it('pages by whole tens: page 1 after 10 topics, 2 after 20, none after a short page', () => {
   open();
   answer(topics(10));
