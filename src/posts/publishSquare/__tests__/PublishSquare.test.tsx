@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TextInput } from 'react-native';
 
 import { registerKeyboards } from '../../../components/keyboard/registerKeyboards';
 import {
@@ -7,6 +8,7 @@ import {
   resetImagePickerForTests,
   scriptImagePickerForTests,
 } from '../../../platform/imagePicker.web';
+import { KeyboardHost } from '../../../platform/keyboardHost';
 import { resetKeyboardHostForTests } from '../../../platform/keyboardHostCore';
 import { setPlatformBranchForTests } from '../../../platform/os';
 import { OverlayHost, resetOverlaysForTests } from '../../../platform/overlay';
@@ -392,6 +394,22 @@ describe('PublishSquare topic, place and emoji', () => {
     expect(screen.getByTestId('publish-square-input').props.value).toBe('[微笑]');
     fireEvent(screen.getByTestId('publish-square-input'), 'focus');
     expect(screen.queryByTestId('emojiCell-[微笑]')).toBeNull();
+  });
+
+  it('the keyboard button focuses the field, and puts the keyboard away while the field has the focus', () => {
+    const dismiss = jest.spyOn(KeyboardHost, 'dismiss');
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+    open();
+    press('publish-square-keyboard');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('publish-square-input'), 'focus');
+    press('publish-square-keyboard');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('publish-square-input'), 'blur');
+    press('publish-square-keyboard');
+    expect(focus).toHaveBeenCalledTimes(2);
+    focus.mockRestore();
   });
 
   it('clears the album cache when it closes on Android only', () => {
