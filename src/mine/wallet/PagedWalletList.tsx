@@ -8,7 +8,7 @@ import { FlatList, type ImageSourcePropType, StyleSheet, useWindowDimensions } f
 
 import type { ApiCallback } from '../../shell/api/types';
 import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
-import { applyPage, nextPageIndex, pageRowsOf } from './walletRows';
+import { applyPage, nearEnd, nextPageIndex, pageRowsOf } from './walletRows';
 import { useAlive } from './useAlive';
 
 export interface PagedWalletListProps<T> {
@@ -54,9 +54,17 @@ export function PagedWalletList<T>({
 
   useEffect(() => load(0), [load]);
 
-  const onEndReached = () => {
+  const loadMore = () => {
     if (!canLoadMore.current || inFlight.current) return;
     load(nextPageIndex(held.current.length));
+  };
+
+  // Rows that do not fill the list cannot be scrolled to its end: a full page that leaves the list near its end
+  // asks for the next one at once, as a scroll there would.
+  const size = useRef({ content: 0, visible: 0, offset: 0 });
+  const checkNearEnd = () => {
+    const { content, visible, offset } = size.current;
+    if (held.current.length > 0 && nearEnd(content, visible, offset)) loadMore();
   };
 
   return (
@@ -66,8 +74,20 @@ export function PagedWalletList<T>({
       data={rows}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => renderRow(item, index)}
-      onEndReached={onEndReached}
+      onEndReached={loadMore}
       onEndReachedThreshold={0.1}
+      onLayout={(e) => {
+        size.current.visible = e.nativeEvent.layout.height;
+        checkNearEnd();
+      }}
+      onContentSizeChange={(_, contentHeight) => {
+        size.current.content = contentHeight;
+        checkNearEnd();
+      }}
+      onScroll={(e) => {
+        size.current.offset = e.nativeEvent.contentOffset.y;
+      }}
+      scrollEventThrottle={16}
       ListEmptyComponent={<EmptyComponent imageSource={emptyImage} style={{ height: height - 340 }} />}
     />
   );

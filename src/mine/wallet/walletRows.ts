@@ -59,6 +59,12 @@ export function applyPage<T>(rows: T[], pageIndex: number, pageRows: T[]): PageS
   };
 }
 
+/** Whether a list lies within 0.1 of its visible length from its end (also when its rows do not fill it). */
+export function nearEnd(contentLength: number, visibleLength: number, offset: number): boolean {
+  if (visibleLength <= 0) return false;
+  return contentLength - visibleLength - offset <= 0.1 * visibleLength;
+}
+
 /** The page that follows the rows held: always a whole number. */
 export function nextPageIndex(rowCount: number): number {
   return Math.floor(rowCount / PAGE_SIZE);

@@ -309,6 +309,26 @@ describe('BalanceDetail', () => {
     expect(held()).toEqual(names(13));
   });
 
+  it('a full page that does not fill the list asks for the next at once, and only once', () => {
+    open(BalanceDetail, 'BalanceDetail');
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 716 } } });
+    act(() => answerLast(api.getUserwatletlog, logPage(10)));
+    fireEvent(list(), 'contentSizeChange', 390, 660);
+    fireEvent(list(), 'contentSizeChange', 390, 660);
+    expect(api.getUserwatletlog.mock.calls.map((c) => c[0])).toEqual([0, 1]);
+    act(() => answerLast(api.getUserwatletlog, logPage(3, 10)));
+    fireEvent(list(), 'contentSizeChange', 390, 860);
+    expect(api.getUserwatletlog).toHaveBeenCalledTimes(2);
+  });
+
+  it('rows that fill the list wait for a scroll to its end', () => {
+    open(BalanceDetail, 'BalanceDetail');
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+    act(() => answerLast(api.getUserwatletlog, logPage(10)));
+    fireEvent(list(), 'contentSizeChange', 390, 660);
+    expect(api.getUserwatletlog).toHaveBeenCalledTimes(1);
+  });
+
   it('a short first page asks for nothing more; an empty log shows the empty picture', () => {
     open(BalanceDetail, 'BalanceDetail');
     act(() => answerLast(api.getUserwatletlog, logPage(0)));

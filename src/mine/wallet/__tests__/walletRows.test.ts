@@ -1,4 +1,4 @@
-import { applyPage, cashOutLook, logPriceColor, nextPageIndex, pageRowsOf } from '../walletRows';
+import { applyPage, cashOutLook, logPriceColor, nearEnd, nextPageIndex, pageRowsOf } from '../walletRows';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
 
@@ -57,5 +57,18 @@ describe('paging', () => {
     ['a reply with a list', { data: { budget: [1, 2] } }, [1, 2]],
   ])('reads %s', (_, reply, expected) => {
     expect(pageRowsOf(reply, (r) => r?.data?.budget)).toEqual(expected);
+  });
+});
+
+describe('nearEnd', () => {
+  it.each([
+    ['rows that do not fill the list', 600, 700, 0, true],
+    ['rows that just fill it', 700, 700, 0, true],
+    ['a long list at its top', 2000, 700, 0, false],
+    ['a long list scrolled to within a tenth of its end', 2000, 700, 1230, true],
+    ['a long list short of that', 2000, 700, 1200, false],
+    ['a list not laid out yet', 600, 0, 0, false],
+  ])('%s', (_, content, visible, offset, near) => {
+    expect(nearEnd(content, visible, offset)).toBe(near);
   });
 });
