@@ -16,13 +16,14 @@ import {
   View,
 } from 'react-native';
 
+// The keyboard host first: its web check page imports the input bars, which need the host's module loaded.
+import { KeyboardHost } from '../../platform/keyboardHost';
 import { HtmlContentView } from '../../components/html/HtmlContentView';
 import type { PageMessageEvent } from '../../components/html/pageMessage';
 import { CommentInputBar } from '../../components/inputBar/CommentInputBar';
 import type { CommentAttachment } from '../../components/inputBar/inputBarRules';
 import { showActionSheet } from '../../platform/actionSheet';
 import { ImagePicker, type PickedFile } from '../../platform/imagePicker';
-import { KeyboardHost } from '../../platform/keyboardHost';
 import { ShareBoard } from '../../platform/shareBoard';
 import { CommonApi } from '../../shell/api/CommonApi';
 import { PostApi } from '../../shell/api/PostApi';
@@ -332,9 +333,10 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
     if (page !== null) this.getCommentList(page);
   }
 
+  /** Scrolls to the first row of a section (item 0 of a section is its title). */
   private scrollList(sectionIndex: number, viewOffset: number): void {
     try {
-      this.list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset, animated: true });
+      this.list.current?.scrollToLocation({ sectionIndex, itemIndex: 1, viewOffset, animated: true });
     } catch {
       // That row is not laid out yet; nothing to scroll to.
     }
