@@ -23,7 +23,7 @@ test('a thread is reported from the share board with the user’s own words, and
   await expect(desc).toHaveCount(0);
   await page.getByTestId('reason-4').click();
   await expect(page.getByTestId('complain-desc')).toHaveValue('标题党，内容和标题不符');
-  await page.screenshot({ path: 'test-results/posts-small-report.png' });
+  await page.screenshot({ path: test.info().outputPath('report.png') });
 
   await submit.click();
   await expect(page.getByText('举报成功')).toBeVisible();
@@ -32,4 +32,59 @@ test('a thread is reported from the share board with the user’s own words, and
   expect(server.requests.filter((r) => r.endpoint === 'add_report.php').map((r) => r.values)).toEqual([
     { tid: '5001', message: '标题党，内容和标题不符' },
   ]);
+});
+
+test('all replies of an article’s comment open in the comment detail; a reply to a reply is sent and shows', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const feed = await openCommunity(page, openApp);
+  const thread = feed.getByTestId('thread-row-5008');
+  await thread.scrollIntoViewIfNeeded();
+  await thread.click();
+  const article = page.getByTestId('article-detail');
+  const more = article.getByTestId('comment-all-replies').first();
+  await more.scrollIntoViewIfNeeded();
+  await expect(more).toHaveText(/^- 查看全部回复 \d+ 条$/);
+  const count = Number((await more.innerText()).match(/\d+/)![0]);
+  await more.click();
+
+  await expect(page.getByText('评论详情')).toBeVisible();
+  const detail = page.getByTestId('comment-detail');
+  const asked = server.requests.filter((r) => r.endpoint === 'get_post_detail_comment_single.php');
+  expect(asked.map((r) => ({ page_index: r.values.page_index, page_size: r.values.page_size }))).toEqual([
+    { page_index: '0', page_size: '10' },
+  ]);
+  const pid = asked[0].values.pid;
+  await expect(detail.getByTestId('replies-title')).toHaveText(`全部回复（${count}）`);
+  const replies = detail.locator('[data-testid^="detail-reply-"]');
+  await expect(replies).toHaveCount(count);
+
+  // The second reply answers the first one's author.
+  const second = replies.nth(2);
+  await expect(second.getByTestId('reply-prefix')).toHaveText(/^回复.+ : $/);
+  await page.screenshot({ path: test.info().outputPath('comment-detail.png') });
+
+  const secondId = (await second.getAttribute('data-testid'))!.replace('detail-reply-', '');
+  await second.getByTestId('reply-text').click();
+  const input = detail.getByTestId('commentInput');
+  await expect(input).toHaveAttribute('placeholder', /^回复:/);
+  await input.fill('同感，我也是这么做的');
+  await detail.getByTestId('publishButton').click();
+
+  await expect(page.getByText('评论成功')).toBeVisible();
+  const sent = server.requests.filter((r) => r.endpoint === 'add_post.php').map((r) => r.values);
+  expect(sent).toEqual([
+    expect.objectContaining({
+      message: '同感，我也是这么做的',
+      aid_list: '',
+      attachment: '0',
+      uppid: pid,
+      reply_pid: secondId,
+    }),
+  ]);
+  await expect(detail.getByTestId('replies-title')).toHaveText(`全部回复（${count + 1}）`);
+  await expect(detail.getByText('同感，我也是这么做的')).toBeVisible();
+  await expect(input).toHaveValue('');
 });

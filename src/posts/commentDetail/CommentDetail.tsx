@@ -204,7 +204,7 @@ export class CommentDetail extends React.Component<ScreenProps, State> {
       { key: 'replies', data: page.replies },
     ];
     return (
-      <View style={[styles.page, { paddingBottom: isIphoneX ? 34 : 0 }]}>
+      <View style={[styles.page, { paddingBottom: isIphoneX ? 34 : 0 }]} testID="comment-detail">
         <SectionList<Row, Section>
           testID="comment-detail-list"
           style={styles.list}

@@ -23,7 +23,12 @@ export function ReplyRow({ reply, onAuthor, onReply }: ReplyRowProps): React.Rea
   const answered = answeredAuthor(reply);
   return (
     <View style={styles.row} testID={`detail-reply-${reply.pid}`}>
-      <Pressable onPress={() => onAuthor(reply)} testID="reply-avatar" accessibilityRole="button">
+      <Pressable
+        onPress={() => onAuthor(reply)}
+        testID="reply-avatar"
+        accessibilityRole="button"
+        style={styles.avatarBox}
+      >
         <CachedImage source={{ uri: reply.author_avatar ?? '' }} style={styles.avatar} />
         {isFlagSet(reply.is_ident_icon) ? (
           <Image source={headMark} style={styles.headMark} testID="reply-head-mark" />
@@ -73,6 +78,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     backgroundColor: '#fff',
   },
+  avatarBox: { alignSelf: 'flex-start' },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#eee' },
   headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
   body: { marginLeft: 12 },
