@@ -30,6 +30,7 @@ test('a long post with a board, text, a captioned picture and a cover is publish
   await page.getByTestId('post-plate').click();
   await expect(page.getByTestId('post-veil')).toBeVisible();
   await page.getByTestId('wheel-row-2').click();
+  await page.screenshot({ path: 'test-results/publish-post-wheel.png' });
   await page.getByTestId('wheel-confirm').click();
   await expect(page.getByTestId('post-plate')).toHaveText('充电与续航');
   await expect(page.getByTestId('post-veil')).toHaveCount(0);

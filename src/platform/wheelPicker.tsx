@@ -122,8 +122,8 @@ function Wheel({
           decelerationRate="fast"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingVertical: pad }}
-          onMomentumScrollEnd={settle}
-          onScrollEndDrag={settle}
+          scrollEventThrottle={16}
+          onScroll={settle}
         >
           {values.map((value, i) => (
             <Pressable

@@ -50,9 +50,9 @@ describe('showWheel', () => {
     expect(screen.queryByTestId('wheel')).toBeNull();
   });
 
-  it('settles on the row a scroll stops at', () => {
+  it('chooses the row the wheel is turned to', () => {
     const { onConfirm } = open(0);
-    fireEvent(screen.getByTestId('wheel-row-0').parent!.parent!, 'momentumScrollEnd', {
+    fireEvent(screen.getByTestId('wheel-row-0').parent!.parent!, 'scroll', {
       nativeEvent: { contentOffset: { y: 41 } },
     });
     fireEvent.press(screen.getByTestId('wheel-confirm'));
