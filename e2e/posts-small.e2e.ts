@@ -1,4 +1,8 @@
-import { expect, openCommunity, test } from './fixtures';
+import { resolve } from 'node:path';
+
+import { expect, openCommunity, seedStore, test } from './fixtures';
+
+const SAMPLE = resolve(__dirname, '..', 'devserver', 'public', 'static', 'sample');
 
 test('a thread is reported from the share board with the user’s own words, and the feed comes back', async ({
   page,
@@ -87,4 +91,44 @@ test('all replies of an article’s comment open in the comment detail; a reply 
   await expect(detail.getByTestId('replies-title')).toHaveText(`全部回复（${count + 1}）`);
   await expect(detail.getByText('同感，我也是这么做的')).toBeVisible();
   await expect(input).toHaveValue('');
+});
+
+test('a picture of a long post opens alone on the dark viewer, zooms on a double tap, and "返回" goes back', async ({
+  page,
+  openApp,
+}) => {
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
+  await openApp();
+  await page.getByTestId('tab-Murvel').click();
+  await page.getByRole('button', { name: '帖子', exact: true }).click();
+  await expect(page).toHaveTitle('PublishPost');
+  await page.getByTestId('post-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择图片', { exact: true }).click();
+  await (await chooser).setFiles(resolve(SAMPLE, 'photo-3.png'));
+  await expect(page.getByTestId('post-picture-1')).toBeVisible();
+  await page.getByTestId('post-media-1').click();
+
+  const frame = page.getByTestId('zoom-frame');
+  await expect(frame).toBeVisible();
+  await expect(frame).toHaveCSS('background-color', 'rgb(7, 12, 41)');
+  await expect(frame.locator('[data-testid^="zoom-page-"]')).toHaveCount(1);
+  const picture = frame
+    .locator('[data-testid="zoom-picture-0"] img, img[data-testid="zoom-picture-0"]')
+    .first();
+  await expect(picture).toBeVisible();
+  const box = (await frame.boundingBox())!;
+  expect(box.width).toBe(390);
+  expect(box.height).toBe(780);
+
+  const scaler = frame.getByTestId('zoom-scaler-0');
+  await frame.getByTestId('zoom-page-0').dblclick();
+  await expect
+    .poll(() => scaler.evaluate((el) => getComputedStyle(el).transform))
+    .toContain('matrix(2, 0, 0, 2');
+  await page.screenshot({ path: test.info().outputPath('viewer.png') });
+
+  await frame.getByText('返回').click();
+  await expect(page).toHaveTitle('PublishPost');
+  await expect(page.getByTestId('post-picture-1')).toBeVisible();
 });
