@@ -1,7 +1,7 @@
 /**
  * Draws the pictures of the message centre and its notice lists: the empty-list pictures of the comment, fan and
  * like lists and the built-in notice logo (resource/image/Home/), the row arrow and identity badge
- * (resource/image/Public/) and the like and dislike marks (resource/image/Videoplayer/). Drawn at three times
+ * and the chat's default avatar (resource/image/Public/) and the like and dislike marks (resource/image/Videoplayer/). Drawn at three times
  * their size, the empty-list pictures at their own size.
  * Run: npx tsx scripts/pictures/messages.ts
  */
@@ -82,6 +82,10 @@ const pictures: [string, string][] = [
 ];
 
 async function main() {
+  // The chat's stand-in avatar is the sign-in screens' one.
+  await sharp(join(ROOT, 'Login', 'default_avatar.png'))
+    .png()
+    .toFile(join(ROOT, 'Public', 'default_avatar.png'));
   for (const [name, picture] of pictures) {
     const file = join(ROOT, `${name}.png`);
     mkdirSync(join(file, '..'), { recursive: true });

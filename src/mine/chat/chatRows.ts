@@ -1,0 +1,83 @@
+/** The rows of a private chat: what a sent item carries, the echo rows a send adds, and the viewer's pictures. */
+import { isMessageImage } from '../messages/msgCategory';
+
+export interface ChatItem {
+  type?: number | string;
+  message?: string;
+  attachment?: string;
+  format_time?: string;
+  my_uid?: string | number;
+  my_avatar?: string;
+  user_avatar?: string;
+  uid?: string | number;
+}
+
+/** A sticker (`code` set) or an uploaded picture (`aid` set) waiting to be sent. */
+export interface QueuedItem {
+  path: string;
+  code?: string;
+  aid?: string | number;
+}
+
+/** One's own message: `type` 1 as a number or as text. */
+export function isOwnMessage(row: ChatItem): boolean {
+  return row.type === 1 || row.type === '1';
+}
+
+/** A picture message is a sticker when its `attachment` is "0". */
+export function isSticker(row: ChatItem): boolean {
+  return isMessageImage(row.message) && row.attachment === '0';
+}
+
+export interface ItemSend {
+  message: string | number;
+  attachment: 0 | 2;
+  echo: ChatItem;
+}
+
+/** A sticker goes as its address with attachment 0, a picture as its upload id with attachment 2. */
+export function itemSend(item: QueuedItem): ItemSend {
+  const sticker = !!item.code;
+  return {
+    message: sticker ? item.path : (item.aid ?? ''),
+    attachment: sticker ? 0 : 2,
+    echo: { message: item.path, type: 1, attachment: sticker ? '0' : '2' },
+  };
+}
+
+interface SendReply {
+  uid?: string | number;
+  data?: { avatar?: string };
+}
+
+/** The row a successful text send adds. */
+export function textEcho(text: string, data: SendReply | undefined): ChatItem {
+  return { message: text, uid: data?.uid, type: 1, my_avatar: data?.data?.avatar, format_time: '刚刚' };
+}
+
+/** The row a successful sticker or picture send adds. */
+export function itemEcho(echo: ChatItem, data: SendReply | undefined): ChatItem {
+  return { ...echo, my_avatar: data?.data?.avatar, format_time: '刚刚' };
+}
+
+/** The viewer lists every message holding an "https://" address, in row order, stickers included. */
+export function viewerPictures(rows: ChatItem[]): { url: string }[] {
+  return rows
+    .map((r) => r.message)
+    .filter((m): m is string => typeof m === 'string' && m.includes('https://'))
+    .map((url) => ({ url }));
+}
+
+/** The viewer opens at the first picture equal to the tapped address, else at the first. */
+export function viewerStart(pictures: { url: string }[], tapped: string): number {
+  return Math.max(
+    0,
+    pictures.findIndex((p) => p.url === tapped),
+  );
+}
+
+/** Offset of the last row as the list reckons it on Android: every row 200 high. */
+export const ASSUMED_ROW_HEIGHT = 200;
+export function lastRowOffset(rows: number): number {
+  return ASSUMED_ROW_HEIGHT * Math.max(0, rows - 1);
+}
