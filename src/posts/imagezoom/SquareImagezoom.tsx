@@ -13,14 +13,9 @@ export interface SquareImagezoomParams {
 export function SquareImagezoom({ navigation, route }: ScreenProps): React.ReactElement {
   const { picUrls, position } = route.params as Partial<SquareImagezoomParams>;
   const entries = listEntries(picUrls);
-  return (
-    <ZoomFrame
-      entries={entries}
-      index={startIndex(position, entries.length)}
-      paging
-      onBack={() => navigation.goBack()}
-    />
-  );
+  const index = startIndex(position, entries.length);
+  // Opened again with another start, the viewer starts over there.
+  return <ZoomFrame key={index} entries={entries} index={index} paging onBack={() => navigation.goBack()} />;
 }
 
 export default SquareImagezoom;

@@ -70,6 +70,14 @@ describe('SquareImagezoom', () => {
     expect(current().map((node) => node.props.testID)).toEqual(['zoom-page-2']);
   });
 
+  it('opened again with another position starts over there', () => {
+    const props = screenProps('SquareImagezoom', { picUrls: urls, position: 1 });
+    const view = render(<SquareImagezoom {...props} />);
+    expect(current().map((node) => node.props.testID)).toEqual(['zoom-page-1']);
+    view.rerender(<SquareImagezoom {...screenProps('SquareImagezoom', { picUrls: urls, position: 4 })} />);
+    expect(current().map((node) => node.props.testID)).toEqual(['zoom-page-4']);
+  });
+
   it('rebuilds its entries from the route on every redraw', () => {
     const props = screenProps('SquareImagezoom', { picUrls: urls.slice(0, 2), position: 0 });
     const view = render(<SquareImagezoom {...props} />);

@@ -44,6 +44,7 @@ describe('Complain', () => {
     const { options } = open({ tid: '5' });
     expect(options.title).toBe('举报内容问题');
     expect(options.borderless).toBe(true);
+    expect(screen.getByText('提交')).toHaveStyle({ fontSize: 17, color: '#EB5A7E' });
     for (const label of ['广告垃圾', '违规内容', '恶意灌水', '重复发帖', '其他问题，我要吐槽']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
