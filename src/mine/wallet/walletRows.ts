@@ -1,6 +1,5 @@
-/** Rows of the balance log and the cash-out record, their colours and the paging both lists share. */
-
-export const PAGE_SIZE = 10;
+/** Rows of the balance log and the cash-out record and their colours; the paging of both lists. */
+export { applyPage, nearEnd, nextPageIndex, type PageState, pageRowsOf, PAGE_SIZE } from '../common/paging';
 
 export interface BalanceLogItem {
   type_name: string;
@@ -44,35 +43,4 @@ export function cashOutLook(status: unknown): CashOutLook {
   if (code === '1') return { subject: TEAL, time: MID, money: GREY, showRemarks: false };
   if (code === '2') return { subject: RED, time: MID, money: GREY, showRemarks: true };
   return { subject: GREY, time: MID, money: GREY, showRemarks: false };
-}
-
-export interface PageState<T> {
-  rows: T[];
-  canLoadMore: boolean;
-}
-
-/** Page 0 replaces the rows, a later page is appended; more can be loaded exactly when the page was full. */
-export function applyPage<T>(rows: T[], pageIndex: number, pageRows: T[]): PageState<T> {
-  return {
-    rows: pageIndex === 0 ? pageRows : rows.concat(pageRows),
-    canLoadMore: pageRows.length === PAGE_SIZE,
-  };
-}
-
-/** Whether a list lies within 0.1 of its visible length from its end (also when its rows do not fill it). */
-export function nearEnd(contentLength: number, visibleLength: number, offset: number): boolean {
-  if (visibleLength <= 0) return false;
-  return contentLength - visibleLength - offset <= 0.1 * visibleLength;
-}
-
-/** The page that follows the rows held: always a whole number. */
-export function nextPageIndex(rowCount: number): number {
-  return Math.floor(rowCount / PAGE_SIZE);
-}
-
-/** The rows of a reply, or null when the reply is a failure or holds no list. */
-export function pageRowsOf<T>(reply: unknown, read: (reply: any) => unknown): T[] | null {
-  if (!reply) return null;
-  const rows = read(reply);
-  return Array.isArray(rows) ? (rows as T[]) : null;
 }

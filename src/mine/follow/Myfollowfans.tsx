@@ -1,0 +1,193 @@
+/**
+ * A user's follow lists in two tabs: whom they follow and who follows them. On the signed-in user's own lists
+ * every row carries a follow toggle; another user's lists only lead to the profiles.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { CommonApi } from '../../shell/api/CommonApi';
+import type { ApiCallback } from '../../shell/api/types';
+import { UserApi } from '../../shell/api/UserApi';
+import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
+import type { ScreenComponent, ScreenProps } from '../../shell/navigation/types';
+import { secondaryHeader } from '../common/SecondaryHeader';
+import { applyPage, nearEnd, nextPageIndex, pageRowsOf } from '../common/paging';
+import { useAlive } from '../wallet/useAlive';
+import {
+  type FollowRow,
+  type FollowTab,
+  followButton,
+  isCode,
+  mutualAfterToggle,
+  rowName,
+  rowUid,
+} from './followRules';
+import { FollowButton, FollowUserRow } from './FollowUserRow';
+import { images } from './images';
+
+export interface MyfollowfansParams {
+  /** 0 opens the following tab, 1 the fans tab. */
+  type: number;
+  isSelf: boolean;
+  uid?: string | number;
+  callback: () => void;
+}
+
+const followData = (reply: any) => reply?.data?.follow_data;
+const doNothing = () => undefined;
+
+export const Myfollowfans: ScreenComponent = function Myfollowfans({ navigation, route }: ScreenProps) {
+  const { type, isSelf, uid, callback } = route.params as MyfollowfansParams;
+  const [tab, setTab] = useState<FollowTab>(isCode(type, 1) ? 1 : 0);
+  const [lists, setLists] = useState<[FollowRow[], FollowRow[]]>([[], []]);
+  const held = useRef<[FollowRow[], FollowRow[]]>([[], []]);
+  const current = useRef<FollowTab>(tab);
+  const canLoadMore = useRef(false);
+  const inFlight = useRef(false);
+  const mutualUsers = useRef(new Set<string>());
+  const size = useRef({ content: 0, visible: 0, offset: 0 });
+  const alive = useAlive();
+  const { height } = useWindowDimensions();
+
+  const show = (next: [FollowRow[], FollowRow[]]) => {
+    held.current = next;
+    setLists(next);
+  };
+
+  const load = useCallback(
+    (forTab: FollowTab, pageIndex: number) => {
+      const listType = (forTab + 1) as 1 | 2;
+      const done: ApiCallback = (reply) => {
+        inFlight.current = false;
+        // A page of the tab left meanwhile is dropped: that tab reloads from page 0 when it is chosen again.
+        if (!alive.current || current.current !== forTab) return;
+        const rows = pageRowsOf<FollowRow>(reply, followData);
+        if (!rows) return;
+        if (forTab === 0) {
+          for (const row of rows) if (isCode(row.mutual, 1)) mutualUsers.current.add(String(row.followuid));
+        }
+        const next = applyPage(held.current[forTab], pageIndex, rows);
+        canLoadMore.current = next.canLoadMore;
+        const both: [FollowRow[], FollowRow[]] = [...held.current];
+        both[forTab] = next.rows;
+        show(both);
+      };
+      inFlight.current = true;
+      if (isSelf) UserApi.getFollow(listType, pageIndex, done);
+      else UserApi.getOthersFollow(uid ?? '', listType, pageIndex, done);
+    },
+    [alive, isSelf, uid],
+  );
+
+  // The first page of the tab the screen opened on; later pages and tab switches are asked for by taps.
+  const first = useRef(tab);
+  useEffect(() => load(first.current, 0), [load]);
+
+  const chooseTab = (next: FollowTab) => {
+    if (next === current.current) return;
+    current.current = next;
+    setTab(next);
+    mutualUsers.current.clear();
+    canLoadMore.current = false;
+    load(next, 0);
+  };
+
+  const loadMore = () => {
+    if (!canLoadMore.current || inFlight.current) return;
+    load(current.current, nextPageIndex(held.current[current.current].length));
+  };
+  const checkNearEnd = () => {
+    const { content, visible, offset } = size.current;
+    if (held.current[current.current].length > 0 && nearEnd(content, visible, offset)) loadMore();
+  };
+
+  const toggle = (row: FollowRow, onTab: FollowTab) => {
+    CommonApi.addFollow(rowUid(row, onTab === 1) ?? '', (reply) => {
+      if (reply === false) return;
+      if (alive.current) {
+        const status = (reply.data as { status?: unknown } | undefined)?.status;
+        const changed = { ...row, mutual: mutualAfterToggle(onTab, row, mutualUsers.current, status) };
+        const both: [FollowRow[], FollowRow[]] = [...held.current];
+        both[onTab] = both[onTab].map((r) => (r === row ? changed : r));
+        show(both);
+      }
+      if (typeof callback === 'function') callback();
+    });
+  };
+
+  const fans = tab === 1;
+  const labels = isSelf ? ['我的关注', '我的粉丝'] : ['TA的关注', 'TA的粉丝'];
+  return (
+    <View style={styles.page}>
+      <View style={styles.tabs}>
+        {labels.map((label, i) => (
+          <Pressable
+            key={label}
+            testID={`follow-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === i }}
+            style={styles.tab}
+            onPress={() => chooseTab(i as FollowTab)}
+          >
+            <Text style={[styles.tabText, { color: tab === i ? '#070c29' : '#bad8d8' }]}>{label}</Text>
+            <View style={[styles.bar, tab === i ? null : styles.barHidden]} />
+          </Pressable>
+        ))}
+      </View>
+      <FlatList
+        testID="follow-list"
+        style={styles.list}
+        data={lists[tab]}
+        keyExtractor={(_, index) => `${tab}-${index}`}
+        renderItem={({ item }) => {
+          const look = followButton(tab, item.mutual);
+          return (
+            <FollowUserRow
+              row={item}
+              name={rowName(item, fans)}
+              onAvatar={() => navigation.push('MineInfo', { uid: rowUid(item, fans), callback: doNothing })}
+              right={
+                isSelf ? (
+                  <FollowButton text={look.text} red={look.red} onPress={() => toggle(item, tab)} />
+                ) : null
+              }
+            />
+          );
+        }}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.1}
+        onLayout={(e) => {
+          size.current.visible = e.nativeEvent.layout.height;
+          checkNearEnd();
+        }}
+        onContentSizeChange={(_, contentHeight) => {
+          size.current.content = contentHeight;
+          checkNearEnd();
+        }}
+        onScroll={(e) => {
+          size.current.offset = e.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={16}
+        ListEmptyComponent={
+          <EmptyComponent
+            imageSource={fans ? images.noFans : images.noFocus}
+            style={{ height: height - 240 }}
+          />
+        }
+      />
+    </View>
+  );
+};
+
+Myfollowfans.screenOptions = ({ navigation, route }) =>
+  secondaryHeader((route.params as Partial<MyfollowfansParams>).isSelf ? '我的好友' : 'TA的好友', navigation);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  tabs: { flexDirection: 'row', height: 44 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tabText: { fontSize: 16, marginBottom: 6 },
+  bar: { width: 33, height: 7, borderRadius: 3.5, backgroundColor: '#11b9ba' },
+  barHidden: { backgroundColor: 'transparent' },
+  list: { flex: 1 },
+});
