@@ -1,5 +1,7 @@
 import type { ScreenMap } from '../shell/navigation/types';
 import { Chatmessage } from './chat/Chatmessage';
+import { Myfollowfans } from './follow/Myfollowfans';
+import { Myfriend } from './follow/Myfriend';
 import { MsgComments } from './messages/MsgComments';
 import { MsgFans } from './messages/MsgFans';
 import { MsgNotice } from './messages/MsgNotice';
@@ -25,6 +27,8 @@ export const screens: ScreenMap = {
   MoneyCash,
   CashOutRecord,
   Minemoneysuccess,
+  Myfollowfans,
+  Myfriend,
 };
 
 // The browser tests open the wallet through the address hash until the profile screen links to it.
