@@ -1,5 +1,6 @@
 import type { ScreenMap } from '../shell/navigation/types';
 import { Chatmessage } from './chat/Chatmessage';
+import { listenForRouteChecks } from './common/routeCheck';
 import { Myfollowfans } from './follow/Myfollowfans';
 import { Myfriend } from './follow/Myfriend';
 import { MsgComments } from './messages/MsgComments';
@@ -12,7 +13,6 @@ import { CashOutRecord } from './wallet/CashOutRecord';
 import { Minemoney } from './wallet/Minemoney';
 import { Minemoneysuccess } from './wallet/Minemoneysuccess';
 import { MoneyCash } from './wallet/MoneyCash';
-import { listenForWalletCheck } from './wallet/walletCheck';
 
 /** Screens of this folder, by route. */
 export const screens: ScreenMap = {
@@ -31,5 +31,6 @@ export const screens: ScreenMap = {
   Myfriend,
 };
 
-// The browser tests open the wallet through the address hash until the profile screen links to it.
-listenForWalletCheck();
+// The browser tests open the wallet and the follow lists through the address hash until the profile screen
+// links to them.
+listenForRouteChecks();

@@ -1,0 +1,2 @@
+/** The browser tests' ways into the profile area's screens; phones have none. */
+export function listenForRouteChecks(): void {}

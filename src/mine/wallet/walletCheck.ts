@@ -1,2 +1,0 @@
-/** The browser tests' way into the wallet; phones have none. */
-export function listenForWalletCheck(): void {}
