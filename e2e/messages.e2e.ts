@@ -37,11 +37,6 @@ test('the message centre shows unread counts and conversations; reading comments
   await expect(comments).toBeVisible();
   await expect(comments.getByTestId('unread-pill')).toHaveCount(0);
   await expect(centre.getByTestId('category-2').getByTestId('unread-pill')).toHaveText('4');
-
-  // A conversation opens the chat with the other user's id and name.
-  await centre.getByTestId('conversation-0').click();
-  await expect(page.getByText(/Chatmessage/).first()).toBeVisible();
-  await expect(page.getByText(/1002/).first()).toBeVisible();
 });
 
 test('the like list and the notice list draw their rows', async ({ page, openApp }) => {

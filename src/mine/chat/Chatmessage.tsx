@@ -19,6 +19,8 @@ import {
   View,
 } from 'react-native';
 
+import { keepFieldFocus } from '../../components/inputBar/keepFieldFocus';
+import { plainFieldProps } from '../../components/inputBar/plainFieldProps';
 import type { KeyboardSelection } from '../../components/keyboard/KeyboardSelection';
 import { KEYBOARD_VIEW } from '../../components/keyboard/KeyboardSelection';
 import { applyEmojiCode } from '../../emojiText/applyEmojiCode';
@@ -60,6 +62,7 @@ const defaultAvatar = require('../../../resource/image/Public/default_avatar.png
 const picButton = require('../../../resource/image/Public/pic_btn.png');
 const emojiButton = require('../../../resource/image/Public/emoji-btn.png');
 
+const FIELD_MIN_HEIGHT = 36;
 const FIELD_MAX_HEIGHT = 200;
 const PICK: PickOptions = {
   mediaType: 'photo',
@@ -338,7 +341,7 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
   private onContentSizeChange = (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>): void => {
     const height = e?.nativeEvent?.contentSize?.height;
     if (typeof height !== 'number') return;
-    const fieldHeight = Math.min(FIELD_MAX_HEIGHT, height + 12);
+    const fieldHeight = Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_MIN_HEIGHT, height));
     if (fieldHeight !== this.state.fieldHeight) this.setState({ fieldHeight });
   };
 
@@ -406,6 +409,7 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
           ref={(r) => {
             this.input = r;
           }}
+          {...plainFieldProps}
           testID="chat-input"
           style={[styles.field, height, open ? null : styles.fieldIdle]}
           multiline
@@ -422,7 +426,7 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
           onContentSizeChange={this.onContentSizeChange}
         />
         {open ? (
-          <>
+          <View style={styles.buttons} {...keepFieldFocus}>
             <Pressable testID="chat-photo" style={styles.button} onPress={this.choosePhoto}>
               <Image source={picButton} style={styles.icon} />
             </Pressable>
@@ -440,7 +444,7 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
             >
               <Text style={styles.send}>发布</Text>
             </Pressable>
-          </>
+          </View>
         ) : null}
       </View>
     );
@@ -511,7 +515,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    minHeight: 36,
+    minHeight: FIELD_MIN_HEIGHT,
     maxHeight: FIELD_MAX_HEIGHT,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -521,6 +525,7 @@ const styles = StyleSheet.create({
     color: '#373b52',
   },
   fieldIdle: { marginRight: 30 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { marginLeft: 10, height: 36, justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   send: { fontSize: 15, color: '#11b9ba' },
