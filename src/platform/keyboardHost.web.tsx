@@ -6,7 +6,6 @@ import React from 'react';
 
 import type { KeyboardAccessoryProps } from './keyboardHost';
 import { AccessoryWithKeyboard } from './keyboardHostCore';
-import { showKeyboardHostCheckIfAsked } from './keyboardHostCheck.web';
 
 export { KeyboardHost, useKeyboardReport } from './keyboardHostCore';
 
@@ -16,5 +15,3 @@ export const WEB_KEYBOARD_HEIGHT = 260;
 export function KeyboardAccessoryView(props: KeyboardAccessoryProps): React.ReactElement {
   return <AccessoryWithKeyboard {...props} height={WEB_KEYBOARD_HEIGHT} />;
 }
-
-showKeyboardHostCheckIfAsked(KeyboardAccessoryView);

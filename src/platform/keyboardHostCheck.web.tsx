@@ -10,7 +10,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardSelection } from '../components/keyboard/KeyboardSelection';
 import { applyEmojiCode } from '../emojiText/applyEmojiCode';
 import { EmojiText } from '../emojiText/EmojiText';
-import { showInputBarCheckIfAsked } from '../components/inputBar/inputBarCheck.web';
 import type { KeyboardAccessoryProps } from './keyboardHost';
 import { showOverlay } from './overlay';
 
@@ -20,7 +19,6 @@ export function showKeyboardHostCheckIfAsked(
   Accessory: React.ComponentType<KeyboardAccessoryProps>,
   hash: string | undefined = globalThis.location?.hash,
 ): void {
-  showInputBarCheckIfAsked(hash);
   if (hash !== KEYBOARD_HOST_CHECK_HASH) return;
   showOverlay(<KeyboardHostCheck Accessory={Accessory} />);
 }

@@ -2,7 +2,6 @@ import React, { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebFrameProps, WebPageProps } from './webView';
-import { showHtmlCheckIfAsked } from '../components/html/htmlCheck.web';
 import { frameDocument, makeNonce } from './webFrameDocument';
 
 export function WebPage({ uri, style, testID, onLoad }: WebPageProps): React.ReactElement {
@@ -93,6 +92,3 @@ WebPage satisfies React.ComponentType<WebPageProps>;
 WebFrame satisfies React.ComponentType<WebFrameProps>;
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, frame: { overflow: 'hidden' } });
-
-// The browser tests' check page of the views built on the frame ("#html-check"); it shows nothing otherwise.
-showHtmlCheckIfAsked();

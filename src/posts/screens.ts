@@ -1,9 +1,6 @@
-// First the keyboard host: its browser check page imports the input bars back, so a screen that imported an
-// input bar before the host would meet the bar's base class not yet defined.
-import '../platform/keyboardHost';
-
 import type { ScreenMap } from '../shell/navigation/types';
 import { ArticleDetail } from './article/ArticleDetail';
+import { ReputationDetail } from './reputation/ReputationDetail';
 import HotLook from './hotLook/HotLook';
 import RecommendFriend from './hotLook/RecommendFriend';
 import PublishPost from './publishPost/PublishPost';
@@ -18,6 +15,7 @@ import Topic from './topic/Topic';
 /** Screens of this folder, by route. */
 export const screens: ScreenMap = {
   ArticleDetail,
+  ReputationDetail,
   AroundPOI,
   HotLook,
   PublishPost,
