@@ -7,7 +7,7 @@ import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import type { ScreenComponent, ScreenProps } from '../../shell/navigation/types';
 import { secondaryHeader } from '../common/SecondaryHeader';
 import { applyPage, nearEnd, nextPageIndex, pageRowsOf } from '../common/paging';
-import { useAlive } from '../wallet/useAlive';
+import { useAlive } from '../common/useAlive';
 import { type FollowRow, rowName } from './followRules';
 import { FollowUserRow } from './FollowUserRow';
 import { images } from './images';

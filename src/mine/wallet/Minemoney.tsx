@@ -8,7 +8,7 @@ import type { ScreenComponent, ScreenProps } from '../../shell/navigation/types'
 import { secondaryHeader } from '../common/SecondaryHeader';
 import { canOpenCashOut } from './cashAmount';
 import { images } from './images';
-import { useAlive } from './useAlive';
+import { useAlive } from '../common/useAlive';
 
 /** The balance under `data`, as it came; 0 when the reply holds none. */
 function balanceOf(reply: unknown): unknown {

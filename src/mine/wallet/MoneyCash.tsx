@@ -11,7 +11,7 @@ import { Toast } from '../../shell/feedback/Toast';
 import type { ScreenComponent, ScreenProps } from '../../shell/navigation/types';
 import { secondaryHeader } from '../common/SecondaryHeader';
 import { cashAmountError, cashOutQuestion } from './cashAmount';
-import { useAlive } from './useAlive';
+import { useAlive } from '../common/useAlive';
 
 export interface MoneyCashParams {
   /** The balance as the wallet holds it. */

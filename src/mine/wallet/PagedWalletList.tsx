@@ -8,8 +8,8 @@ import { FlatList, type ImageSourcePropType, StyleSheet, useWindowDimensions } f
 
 import type { ApiCallback } from '../../shell/api/types';
 import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
-import { applyPage, nearEnd, nextPageIndex, pageRowsOf } from './walletRows';
-import { useAlive } from './useAlive';
+import { applyPage, nearEnd, nextPageIndex, pageRowsOf } from '../common/paging';
+import { useAlive } from '../common/useAlive';
 
 export interface PagedWalletListProps<T> {
   /** Sends the request for one page. */

@@ -1,5 +1,4 @@
-/** Rows of the balance log and the cash-out record and their colours; the paging of both lists. */
-export { applyPage, nearEnd, nextPageIndex, type PageState, pageRowsOf, PAGE_SIZE } from '../common/paging';
+/** Rows of the balance log and the cash-out record, and their colours. */
 
 export interface BalanceLogItem {
   type_name: string;
