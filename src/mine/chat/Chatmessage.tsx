@@ -91,6 +91,8 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
     messageHeader(typeof route.params?.name === 'string' ? route.params.name : '', navigation);
 
   contentOffsetY = 0;
+  /** Counts the conversations this screen has shown; a history reply for an earlier one is not drawn. */
+  private history = 0;
   private mounted = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private keyboardSubscriptions: EmitterSubscription[] = [];
@@ -130,6 +132,16 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
     this.getQuestionDialogue();
   }
 
+  /** Reached again by navigate with another user: that user's conversation replaces this one. */
+  componentDidUpdate(prev: ScreenProps<ChatmessageParams>): void {
+    if (prev.route.params?.uid === this.props.route.params?.uid) return;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.history += 1;
+    this.setState({ dataLists: [], commentText: '', commentImages: [] });
+    this.getQuestionDialogue();
+  }
+
   componentWillUnmount(): void {
     this.mounted = false;
     this.timers.forEach(clearTimeout);
@@ -157,10 +169,12 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
   }
 
   getQuestionDialogue = (): void => {
+    const history = this.history;
     UserApi.getChatmsg(this.uid, (reply) => {
       if (!reply) return;
       emit('RefreshUnreadMsg');
-      if (!this.mounted) return;
+      // Closed, or showing another user's conversation since.
+      if (!this.mounted || history !== this.history) return;
       const rows = Array.isArray(reply.data) ? (reply.data as ChatItem[]) : [];
       this.setState({ dataLists: rows });
       if (rows.length > 0) this.later(500, () => this.scrollToLast());

@@ -238,3 +238,18 @@ describe('Chatmessage', () => {
     expect(scrollToOffset).not.toHaveBeenCalled();
   });
 });
+
+describe('Chatmessage reached again with another user', () => {
+  it('loads that user, and an answer for the earlier user draws nothing', () => {
+    const props = screenProps('Chatmessage', { uid: '1002', name: '甲' });
+    const view = render(<Chatmessage {...(props as ScreenProps<ChatmessageParams>)} />);
+    const first = api.getChatmsg.mock.calls[0][1];
+    const next = { ...props, route: { ...props.route, params: { uid: '1005', name: '乙' } } };
+    view.rerender(<Chatmessage {...(next as ScreenProps<ChatmessageParams>)} />);
+    expect(api.getChatmsg).toHaveBeenLastCalledWith('1005', expect.any(Function));
+    act(() => first({ err_code: 0, data: history } as never));
+    expect(screen.queryAllByTestId('chat-bubble')).toHaveLength(0);
+    answerHistory([{ type: 2, message: '你好，我是乙', format_time: '08:00' }]);
+    expect(screen.getByText('你好，我是乙')).toBeTruthy();
+  });
+});
