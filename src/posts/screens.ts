@@ -1,6 +1,5 @@
 import type { ScreenMap } from '../shell/navigation/types';
 import { ArticleDetail } from './article/ArticleDetail';
-import { ReputationDetail } from './reputation/ReputationDetail';
 import HotLook from './hotLook/HotLook';
 import RecommendFriend from './hotLook/RecommendFriend';
 import PublishPost from './publishPost/PublishPost';
@@ -15,7 +14,6 @@ import Topic from './topic/Topic';
 /** Screens of this folder, by route. */
 export const screens: ScreenMap = {
   ArticleDetail,
-  ReputationDetail,
   AroundPOI,
   HotLook,
   PublishPost,
