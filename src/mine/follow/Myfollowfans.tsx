@@ -79,9 +79,8 @@ export const Myfollowfans: ScreenComponent = function Myfollowfans({ navigation,
     [alive, isSelf, uid],
   );
 
-  // The first page of the tab the screen opened on; later pages and tab switches are asked for by taps.
-  const first = useRef(tab);
-  useEffect(() => load(first.current, 0), [load]);
+  // Page 0 of the current tab when the screen opens (and again should it be handed another user).
+  useEffect(() => load(current.current, 0), [load]);
 
   const chooseTab = (next: FollowTab) => {
     if (next === current.current) return;
