@@ -77,21 +77,25 @@ test('signed out, "兴趣" opens the sign-in screen and the home screen stays on
   await expect(page.getByText('充电基础设施再扩容：全国公共充电桩突破新高')).toBeInViewport();
 });
 
-test('an opened notification leads to what it names; a chat signs in first', async ({ openApp }) => {
+test('an opened notification leads to what it names; a chat signs in first', async ({ openApp, server }) => {
   const page = await openApp();
   await agreeAndTapHint(page);
   await page.getByTestId('signin-back').click();
   const open = (extras: Record<string, string>) =>
     page.evaluate((text) => window.__pushClient?.open({ extras: text }), JSON.stringify(extras));
 
+  const asked = (endpoint: string, field: string, value: string) =>
+    server.requests.some((r) => r.endpoint === endpoint && r.values[field] === value);
+
   await open({ m_type: '0', m_typeid: '8101' });
-  await expect(page.getByText(/ArticleDetail/).first()).toBeVisible();
-  await expect(page.getByText(/8101/).first()).toBeVisible();
+  await expect(page).toHaveTitle('ArticleDetail');
+  await expect.poll(() => asked('get_post_detail.php', 'tid', '8101')).toBe(true);
 
   await open({ m_type: '401', m_typeid: '1002', m_username: '充电桩猎人' });
   await expect(page.getByTestId('login-button')).toBeVisible();
   await signInByPhone(page);
-  await expect(page.getByText(/Chatmessage/).first()).toBeVisible();
+  await expect(page).toHaveTitle('Chatmessage');
+  await expect.poll(() => asked('get_chat_msg.php', 'uid', '1002')).toBe(true);
 });
 
 test.describe('sideways swipes', () => {
