@@ -1,5 +1,6 @@
-import type { ScreenMap } from '../shell/navigation/types';
+import type { ScreenComponent, ScreenMap } from '../shell/navigation/types';
 import { ArticleDetail } from './article/ArticleDetail';
+import { ReputationDetail } from './reputation/ReputationDetail';
 import HotLook from './hotLook/HotLook';
 import RecommendFriend from './hotLook/RecommendFriend';
 import PublishPost from './publishPost/PublishPost';
@@ -14,6 +15,8 @@ import Topic from './topic/Topic';
 /** Screens of this folder, by route. */
 export const screens: ScreenMap = {
   ArticleDetail,
+  // The thread detail base types its route parameters more narrowly than the map does.
+  ReputationDetail: ReputationDetail as unknown as ScreenComponent,
   AroundPOI,
   HotLook,
   PublishPost,

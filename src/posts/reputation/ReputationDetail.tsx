@@ -1,0 +1,191 @@
+/**
+ * An owner's review of a car model: score, purchase facts, energy use, range, satisfied and dissatisfied points,
+ * remarks and pictures, then the thread's comments and the comment bar of the thread detail.
+ */
+import { Image as CachedImage } from 'expo-image';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { window } from '../../shell/utils/window';
+import { isFlagSet } from '../comments/CommentRow';
+import { ThreadDetailBase, type ThreadDetailParams } from '../detail/ThreadDetailBase';
+import { ReputationApi } from './ReputationApi';
+import { reviewFacts, reviewPictureBox, showsReviewCredit, tagList } from './reputationRules';
+
+const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
+
+export interface ReputationDetailParams extends ThreadDetailParams {
+  reputationId?: number | string;
+}
+
+export class ReputationDetail extends ThreadDetailBase {
+  protected getArticleDetail(): void {
+    const id = (this.props.route.params as ReputationDetailParams).reputationId as number | string;
+    ReputationApi.reputationDetail(id, (reply) => {
+      if (!this.alive || !reply) return;
+      const review = (reply.data as { reputation_data?: unknown } | undefined)?.reputation_data;
+      if (review && typeof review === 'object') this.setState({ articleInfo: review });
+    });
+  }
+
+  minepage(item: { authorid?: unknown }): void {
+    this.openAuthorProfile(item);
+  }
+
+  viewImageAction(index: number, list: string[]): void {
+    this.openPicturePreview(index, list);
+  }
+
+  private renderPictures(images: string[]): React.ReactElement | null {
+    const box = reviewPictureBox(images.length, window.width);
+    if (!box) return null;
+    return (
+      <View
+        style={[styles.pictures, images.length > 2 ? styles.spread : styles.pair]}
+        testID="review-pictures"
+      >
+        {images.map((url, index) => (
+          <Pressable
+            key={`${index}-${url}`}
+            onPress={() => this.viewImageAction(index, images)}
+            testID={`review-pic-${index}`}
+            style={images.length > 2 ? styles.squareGap : null}
+          >
+            <CachedImage
+              source={{ uri: url }}
+              style={{ width: box.width, height: box.height, borderRadius: box.radius }}
+              testID={`review-picture-${index}`}
+            />
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+
+  protected _listHeaderComponent(): React.ReactElement | null {
+    const review: Record<string, any> = this.state.articleInfo;
+    if (!review) return null;
+    const facts = reviewFacts(review);
+    const images = tagList(review.image_list);
+    return (
+      <View style={styles.block} testID="review-header">
+        <View style={styles.authorRow}>
+          <Pressable onPress={() => this.minepage(review)} testID="review-avatar" accessibilityRole="button">
+            <CachedImage source={{ uri: review.author_avatar }} style={styles.avatar} />
+          </Pressable>
+          <View style={styles.who}>
+            <Text style={styles.name} numberOfLines={1}>
+              {review.author ?? ''}
+            </Text>
+            <View style={styles.pills}>
+              <View style={styles.pill}>
+                {isFlagSet(review.is_carvip) ? (
+                  <Image source={vehicleIcon} style={styles.pillIcon} testID="review-carvip" />
+                ) : null}
+                <Text style={styles.pillText}>{review.level ?? ''}</Text>
+              </View>
+              {showsReviewCredit(review.extcredits2) ? (
+                <View style={styles.credit} testID="review-credit">
+                  <Text style={styles.creditText}>{`${review.extcredits2}°`}</Text>
+                </View>
+              ) : null}
+            </View>
+          </View>
+          <Text style={styles.score}>{`${review.score ?? ''}分`}</Text>
+        </View>
+        <Text style={styles.vehicle}>{`车型：${review.vehicle_name ?? ''}`}</Text>
+        <View style={styles.counters}>
+          <View style={styles.counterGroup}>
+            <Text style={styles.counter}>{String(review.views ?? '')}</Text>
+            <Text style={[styles.counter, styles.counterGap]}>{String(review.replies ?? '')}</Text>
+          </View>
+          <Text style={styles.counter}>{String(review.dateline ?? '')}</Text>
+        </View>
+        <View style={styles.facts} testID="review-facts">
+          {facts.map(([label, value], index) => (
+            <View key={label} style={[styles.fact, index < facts.length - 1 && styles.factLine]}>
+              <Text style={styles.factLabel}>{label}</Text>
+              <Text style={styles.factValue}>{value}</Text>
+            </View>
+          ))}
+        </View>
+        <Text style={styles.label}>满意</Text>
+        <View style={styles.tags} testID="review-satisfied">
+          {tagList(review.satisfied_tag).map((tag, index) => (
+            <View key={`${index}-${tag}`} style={[styles.tag, styles.tagFilled]}>
+              <Text style={styles.tagFilledText}>{tag}</Text>
+            </View>
+          ))}
+        </View>
+        <Text style={styles.label}>不满意</Text>
+        <View style={styles.tags} testID="review-dissatisfied">
+          {tagList(review.dissatisfied_tag).map((tag, index) => (
+            <View key={`${index}-${tag}`} style={[styles.tag, styles.tagOutlined]}>
+              <Text style={styles.tagOutlinedText}>{tag}</Text>
+            </View>
+          ))}
+        </View>
+        <Text style={styles.label}>其他</Text>
+        <Text style={styles.other}>{String(review.other ?? '')}</Text>
+        <Text style={styles.label}>图片展示</Text>
+        {this.renderPictures(images)}
+      </View>
+    );
+  }
+}
+
+export default ReputationDetail;
+
+const TEAL = '#31B9B8';
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#fff', marginHorizontal: 20, paddingTop: 16, paddingBottom: 16 },
+  authorRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eef1f4' },
+  who: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, fontWeight: '500', color: '#303446' },
+  pills: { flexDirection: 'row', marginTop: 4 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 16,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    backgroundColor: '#e8f8f8',
+  },
+  pillIcon: { width: 10, height: 10, marginRight: 2, resizeMode: 'contain' },
+  pillText: { fontSize: 10, color: '#11b9ba' },
+  credit: {
+    height: 16,
+    marginLeft: 6,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#f5a623',
+    justifyContent: 'center',
+  },
+  creditText: { fontSize: 10, color: '#f5a623' },
+  score: { fontSize: 18, fontWeight: '600', color: '#f0454f' },
+  vehicle: { fontSize: 14, color: '#303446', marginTop: 12 },
+  counters: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  counterGroup: { flexDirection: 'row' },
+  counter: { fontSize: 12, color: '#a8acb8' },
+  counterGap: { marginLeft: 15 },
+  facts: { backgroundColor: '#F1F1F1', borderRadius: 8, marginTop: 14, paddingHorizontal: 14 },
+  fact: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 11 },
+  factLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d9dbe0' },
+  factLabel: { fontSize: 14, color: '#696d7d' },
+  factValue: { fontSize: 14, color: '#303446' },
+  label: { fontSize: 14, color: '#C1DADB', marginTop: 16, marginBottom: 8 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 8, marginBottom: 8 },
+  tagFilled: { backgroundColor: TEAL },
+  tagFilledText: { fontSize: 13, color: '#fff' },
+  tagOutlined: { borderWidth: 1, borderColor: TEAL },
+  tagOutlinedText: { fontSize: 13, color: TEAL },
+  other: { fontSize: 14, lineHeight: 22, color: '#303446' },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap' },
+  pair: { justifyContent: 'space-between' },
+  spread: { justifyContent: 'space-between' },
+  squareGap: { marginBottom: 10 },
+});
