@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   counter: { fontSize: 12, color: '#a8acb8' },
   counterGap: { marginLeft: 15 },
   facts: { backgroundColor: '#F1F1F1', borderRadius: 8, marginTop: 14, paddingHorizontal: 14 },
-  fact: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 11 },
+  fact: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 11 },
   factLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d9dbe0' },
   factLabel: { fontSize: 14, color: '#696d7d' },
   factValue: { fontSize: 14, color: '#303446' },
