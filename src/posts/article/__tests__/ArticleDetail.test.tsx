@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
+import { ImagePicker } from '../../../platform/imagePicker';
 import { resetKeyboardHostForTests } from '../../../platform/keyboardHostCore';
 import { OverlayHost, resetOverlaysForTests } from '../../../platform/overlay';
 import { ShareBoard } from '../../../platform/shareBoard';
@@ -28,6 +29,13 @@ jest.mock('../../../shell/api/PostApi', () => ({
 }));
 jest.mock('../../../shell/api/CommonApi', () => ({
   CommonApi: { uploadImage: jest.fn(), getShareContent: jest.fn(), addFollow: jest.fn() },
+}));
+
+jest.mock('../../../platform/imagePicker', () => ({
+  ImagePicker: { openCamera: jest.fn(), openPicker: jest.fn(), clearCache: jest.fn() },
+}));
+jest.mock('../../../shell/utils/checkPermisson', () => ({
+  checkPermisson: (_kind: string, go?: () => void) => go?.(),
 }));
 
 type Answer = (reply: unknown) => void;
@@ -117,6 +125,7 @@ beforeEach(() => {
   (PostApi.praiseOrShitArticle as jest.Mock).mockImplementation(record('zanThread'));
   (CommonApi.getShareContent as jest.Mock).mockImplementation(record('share'));
   (CommonApi.addFollow as jest.Mock).mockImplementation(record('follow'));
+  (CommonApi.uploadImage as jest.Mock).mockImplementation(record('upload'));
   jest.spyOn(ShareBoard, 'shareboard').mockImplementation((_t, _i, _u, _s, entries, callback) => {
     board.push({ entries, pick: (code, message = '') => callback(code, message) });
   });
@@ -463,6 +472,37 @@ describe('sending', () => {
     expect(last('send').args).toEqual([501, '同意', 101, 1, '', 0]);
     act(() => last('send').answer(false));
     expect(calls('comments')).toHaveLength(1);
+  });
+});
+
+describe('photos', () => {
+  it('closes the input before the camera, uploads the picture and hands it to the bar', async () => {
+    const { screenObj, bar } = openLoaded();
+    jest.spyOn(bar(), 'isFocused').mockReturnValue(true);
+    const blur = jest.spyOn(bar(), 'blur').mockImplementation(() => {});
+    const uploaded = jest.spyOn(bar(), 'photoUploaded').mockImplementation(() => {});
+    (ImagePicker.openCamera as jest.Mock).mockResolvedValue([{ path: 'file:///p.jpg', mime: 'image/jpeg' }]);
+    act(() => screenObj().selectCameraOrAlbum(0));
+    expect(blur).toHaveBeenCalled();
+    expect(ImagePicker.openCamera).toHaveBeenCalledWith(
+      expect.objectContaining({ maxWidth: 720, maxHeight: 1280 }),
+    );
+    await act(async () => {});
+    act(() =>
+      last('upload').answer({ err_code: 0, data: { read_file_url: 'http://pic.test/u.jpg', aid: 77 } }),
+    );
+    expect(uploaded).toHaveBeenCalledWith(
+      expect.objectContaining({ path: 'http://pic.test/u.jpg', aid: 77 }),
+    );
+  });
+
+  it('"取消" closes nothing and picks nothing', () => {
+    const { screenObj, bar } = openLoaded();
+    const blur = jest.spyOn(bar(), 'blur');
+    act(() => screenObj().selectCameraOrAlbum(2));
+    expect(blur).not.toHaveBeenCalled();
+    expect(ImagePicker.openCamera).not.toHaveBeenCalled();
+    expect(ImagePicker.openPicker).not.toHaveBeenCalled();
   });
 });
 
