@@ -1,7 +1,9 @@
 import type { ScreenComponent, ScreenMap } from '../shell/navigation/types';
 import { ArticleDetail } from './article/ArticleDetail';
 import { ReputationDetail } from './reputation/ReputationDetail';
+import { SquareDetail } from './squareDetail/SquareDetail';
 import HotLook from './hotLook/HotLook';
+import LookDetail from './lookDetail/LookDetail';
 import RecommendFriend from './hotLook/RecommendFriend';
 import PublishPost from './publishPost/PublishPost';
 import PublishSquare from './publishSquare/PublishSquare';
@@ -17,8 +19,10 @@ export const screens: ScreenMap = {
   ArticleDetail,
   // The thread detail base types its route parameters more narrowly than the map does.
   ReputationDetail: ReputationDetail as unknown as ScreenComponent,
+  SquareDetail: SquareDetail as unknown as ScreenComponent,
   AroundPOI,
   HotLook,
+  LookDetail: LookDetail as unknown as ScreenComponent,
   PublishPost,
   PublishSquare,
   RecommendFriend,
