@@ -3,6 +3,7 @@ import React from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { OverlayHost, resetOverlaysForTests } from '../../../platform/overlay';
+import { CommonApi } from '../../../shell/api/CommonApi';
 import { PostApi } from '../../../shell/api/PostApi';
 import { SquareApi } from '../../../shell/api/SquareApi';
 import { constants, resetConstantsForTests } from '../../../shell/constants';
@@ -194,6 +195,14 @@ describe('the post', () => {
     fireEvent.press(screen.getByTestId('square-like'));
     act(() => last('zan').answer({ err_code: 0 }));
     expect(within(screen.getByTestId('square-like')).getByText('6')).toBeTruthy();
+  });
+
+  it('shares as a square post through the header share action', () => {
+    const { navigation } = open();
+    answerPost(post());
+    const { rightAction } = navigation.setParams.mock.calls[0][0] as { rightAction: () => void };
+    act(() => rightAction());
+    expect(CommonApi.getShareContent).toHaveBeenCalledWith(3, 7001, expect.any(Function));
   });
 
   it('focuses the comment field 500 ms after the post when asked to', () => {
