@@ -55,6 +55,7 @@ interface PreviewProps {
   pictures: string[];
   start: number;
   onClose: () => void;
+  save: (url: string) => void;
 }
 
 interface PreviewState {
@@ -116,7 +117,7 @@ class Preview extends React.Component<PreviewProps, PreviewState> {
 
   private longPressed = () =>
     showActionSheet({ options: ['保存图片', '取消'], cancelButtonIndex: 1 }, (choice) => {
-      if (choice === 0) savepic(this.props.pictures[this.state.index]);
+      if (choice === 0) this.props.save(this.props.pictures[this.state.index]);
     });
 
   render(): React.ReactElement {
@@ -156,8 +157,12 @@ class Preview extends React.Component<PreviewProps, PreviewState> {
   }
 }
 
-/** Opens the preview at picture `start`. */
-export function openPicturePreview(pictures: string[], start: number): { close(): void } {
+/** Opens the preview at picture `start`; "保存图片" hands the picture to `save`. */
+export function openPicturePreview(
+  pictures: string[],
+  start: number,
+  save: (url: string) => void = savepic,
+): { close(): void } {
   let open = true;
   const close = () => {
     if (!open) return;
@@ -170,7 +175,7 @@ export function openPicturePreview(pictures: string[], start: number): { close()
     return true;
   });
   const first = Math.min(Math.max(start, 0), Math.max(pictures.length - 1, 0));
-  const overlay = showOverlay(<Preview pictures={pictures} start={first} onClose={close} />);
+  const overlay = showOverlay(<Preview pictures={pictures} start={first} onClose={close} save={save} />);
   return { close };
 }
 
