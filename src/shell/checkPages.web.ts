@@ -17,6 +17,8 @@ const PAGES: Record<string, (hash: string) => void> = {
   '#html-check': (hash) => require('../components/html/htmlCheck.web').showHtmlCheckIfAsked(hash),
   '#pickers-check': (hash) =>
     require('../components/carPicker/pickersCheck.web').showPickersCheckIfAsked(hash),
+  '#profile-edit-check': (hash) =>
+    require('../mine/edit/profileEditCheck.web').showProfileEditCheckIfAsked(hash),
 };
 
 export function showCheckPageIfAsked(hash: string = globalThis.location?.hash ?? ''): void {
