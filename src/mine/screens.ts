@@ -1,0 +1,42 @@
+import type { ScreenMap } from '../shell/navigation/types';
+import { Chatmessage } from './chat/Chatmessage';
+import { listenForRouteChecks } from './common/routeCheck';
+import { ChooseAddress } from './edit/ChooseAddress';
+import { MineEdit } from './edit/MineEdit';
+import { MineEditinfo } from './edit/MineEditinfo';
+import { Myfollowfans } from './follow/Myfollowfans';
+import { Myfriend } from './follow/Myfriend';
+import { MsgComments } from './messages/MsgComments';
+import { MsgFans } from './messages/MsgFans';
+import { MsgNotice } from './messages/MsgNotice';
+import { MsgPriseShit } from './messages/MsgPriseShit';
+import { NoticeList } from './messages/NoticeList';
+import { BalanceDetail } from './wallet/BalanceDetail';
+import { CashOutRecord } from './wallet/CashOutRecord';
+import { Minemoney } from './wallet/Minemoney';
+import { Minemoneysuccess } from './wallet/Minemoneysuccess';
+import { MoneyCash } from './wallet/MoneyCash';
+
+/** Screens of this folder, by route. */
+export const screens: ScreenMap = {
+  NoticeList,
+  MsgComments,
+  MsgFans,
+  MsgPriseShit,
+  MsgNotice,
+  Chatmessage,
+  Minemoney,
+  BalanceDetail,
+  MoneyCash,
+  CashOutRecord,
+  Minemoneysuccess,
+  Myfollowfans,
+  Myfriend,
+  MineEditinfo,
+  MineEdit,
+  ChooseAddress,
+};
+
+// The browser tests open the wallet and the follow lists through the address hash until the profile screen
+// links to them.
+listenForRouteChecks();
