@@ -1,0 +1,22 @@
+/** Pictures of the profile screen. */
+export const images = {
+  rightArrow: require('../../../resource/image/Mine/mine_right_icon.png'),
+  money: require('../../../resource/image/Mine/mine_money_icon.png'),
+  verify: require('../../../resource/image/Mine/mine_verify_icon.png'),
+  headMark: require('../../../resource/image/Public/head_mark.png'),
+  editInfo: require('../../../resource/image/Mine/mine_editinfo_icon.png'),
+  friend: require('../../../resource/image/Mine/mine_friend_icon.png'),
+  share: require('../../../resource/image/Mine/mine-share-icon.png'),
+  sendMsg: require('../../../resource/image/Mine/mine_send_msg.png'),
+  carMark: require('../../../resource/image/Mine/mine_carmark_icon.png'),
+  lighting: require('../../../resource/image/Home/lighting-icon.png'),
+  female: require('../../../resource/image/square/gender-female-icon.png'),
+  male: require('../../../resource/image/square/gender-male-icon.png'),
+  addTag: require('../../../resource/image/Mine/add_tag_icon.png'),
+  back: require('../../../resource/image/Public/nav-back-btn.png'),
+  more: require('../../../resource/image/Mine/mine_more_icon.png'),
+  navShare: require('../../../resource/image/Public/nav-share-btn.png'),
+  followAdd: require('../../../resource/image/Mine/concern_add_icon.png'),
+  following: require('../../../resource/image/Mine/concerned_icon.png'),
+  mutual: require('../../../resource/image/Mine/mutualconcern_icon.png'),
+};
