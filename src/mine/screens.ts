@@ -11,6 +11,10 @@ import { MsgFans } from './messages/MsgFans';
 import { MsgNotice } from './messages/MsgNotice';
 import { MsgPriseShit } from './messages/MsgPriseShit';
 import { NoticeList } from './messages/NoticeList';
+import { About } from './settings/About';
+import { AccountBind } from './settings/AccountBind';
+import { MoreSetting } from './settings/MoreSetting';
+import { MyFeedback } from './settings/MyFeedback';
 import { BalanceDetail } from './wallet/BalanceDetail';
 import { CashOutRecord } from './wallet/CashOutRecord';
 import { Minemoney } from './wallet/Minemoney';
@@ -32,6 +36,10 @@ export const screens: ScreenMap = {
   Minemoneysuccess,
   Myfollowfans,
   Myfriend,
+  MoreSetting,
+  AccountBind,
+  MyFeedback,
+  About,
   MineEditinfo,
   MineEdit,
   ChooseAddress,
