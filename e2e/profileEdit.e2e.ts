@@ -1,11 +1,11 @@
 /**
- * The profile editor in Chromium against the stand-in, signed in as 电动老王: a new nickname, the gender set to
- * not shown, and a region picked from the province list and its city drawer, each saved on the server and shown
- * in the editor.
+ * The profile editor in Chromium against the stand-in, signed in as 电动老王: a new avatar and nickname, the
+ * gender set to not shown, and a region picked from the province list and its city drawer, each saved on the
+ * server and shown in the editor.
  */
 import { expect, seedStore, test } from './fixtures';
 
-test('editing the nickname, the gender and the region', async ({ page, openApp, server }) => {
+test('editing the avatar, the nickname, the gender and the region', async ({ page, openApp, server }) => {
   await seedStore(page, { uid: '1001', pastFirstRun: true });
   await openApp('/#profile-edit-check');
   await expect(page.getByText('编辑个人资料')).toBeVisible();
@@ -16,6 +16,16 @@ test('editing the nickname, the gender and the region', async ({ page, openApp, 
 
   const sent = (endpoint: string) =>
     server.requests.filter((r) => r.endpoint === endpoint).map((r) => r.values);
+
+  // Avatar: a photo from the album is uploaded and shown.
+  await page.getByTestId('edit-avatar').click();
+  await expect(page.getByText('选择照片')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册选择').click();
+  await (await chooser).setFiles('devserver/public/static/sample/avatar-2.png');
+  await expect(page.getByText('修改成功').last()).toBeVisible();
+  expect(server.requests.filter((r) => r.endpoint === 'save_my_avatar.php')).toHaveLength(1);
+  await expect(page.getByTestId('edit-avatar-image').locator('img')).toHaveAttribute('src', /\/uploads?\//);
 
   // Nickname: typed, saved, and shown back in the editor.
   await page.getByTestId('edit-row-昵称').click();
@@ -51,7 +61,7 @@ test('editing the nickname, the gender and the region', async ({ page, openApp, 
   expect(sent('save_my_info_by_address.php')).toEqual([
     expect.objectContaining({ province: '浙江', city: '宁波市' }),
   ]);
-  // The opener heard of the nickname and the region (and the gender), and read the profile again each time.
-  await expect.poll(() => sent('get_user_info.php').length).toBe(4);
+  // The opener heard of each of the four changes and read the profile again each time.
+  await expect.poll(() => sent('get_user_info.php').length).toBe(5);
   await page.screenshot({ path: '/tmp/n18-after.png' });
 });
