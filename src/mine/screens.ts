@@ -11,6 +11,7 @@ import { MsgFans } from './messages/MsgFans';
 import { MsgNotice } from './messages/MsgNotice';
 import { MsgPriseShit } from './messages/MsgPriseShit';
 import { NoticeList } from './messages/NoticeList';
+import { Mine, MineInfo } from './profile/Mine';
 import { About } from './settings/About';
 import { AccountBind } from './settings/AccountBind';
 import { MoreSetting } from './settings/MoreSetting';
@@ -23,6 +24,8 @@ import { MoneyCash } from './wallet/MoneyCash';
 
 /** Screens of this folder, by route. */
 export const screens: ScreenMap = {
+  Mine,
+  MineInfo,
   NoticeList,
   MsgComments,
   MsgFans,

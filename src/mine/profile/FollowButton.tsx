@@ -44,14 +44,14 @@ export function FollowButton({ userInfo, changeFollow }: FollowButtonProps): Rea
   if (look === null) return null;
   if (look === 'add') {
     return (
-      <Pressable testID="follow-button" style={styles.add} onPress={toggle}>
+      <Pressable testID="profile-follow" style={styles.add} onPress={toggle}>
         <Image source={images.followAdd} style={styles.addIcon} />
         <Text style={styles.addText}>关注</Text>
       </Pressable>
     );
   }
   return (
-    <Pressable testID="follow-button" style={styles.square} onPress={toggle}>
+    <Pressable testID="profile-follow" style={styles.square} onPress={toggle}>
       <Image
         testID={look === 'mutual' ? 'follow-mutual' : 'follow-following'}
         source={look === 'mutual' ? images.mutual : images.following}

@@ -23,22 +23,23 @@ describe('FollowButton', () => {
     [2, null, 'follow-mutual'],
   ])('status %p draws its look', (status, text, icon) => {
     render(<FollowButton userInfo={record(status)} changeFollow={jest.fn()} />);
-    expect(screen.getByTestId('follow-button')).toBeTruthy();
+    expect(screen.getByTestId('profile-follow')).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
     if (icon) expect(screen.getByTestId(icon)).toBeTruthy();
-    if (status === 0) expect(screen.getByTestId('follow-button')).toHaveStyle({ backgroundColor: '#ea5548' });
-    else expect(screen.getByTestId('follow-button')).toHaveStyle({ backgroundColor: '#f0f0f0' });
+    if (status === 0)
+      expect(screen.getByTestId('profile-follow')).toHaveStyle({ backgroundColor: '#ea5548' });
+    else expect(screen.getByTestId('profile-follow')).toHaveStyle({ backgroundColor: '#f0f0f0' });
   });
 
   it.each([3, -1, undefined])('status %p draws nothing to tap', (status) => {
     render(<FollowButton userInfo={record(status)} changeFollow={jest.fn()} />);
-    expect(screen.queryByTestId('follow-button')).toBeNull();
+    expect(screen.queryByTestId('profile-follow')).toBeNull();
   });
 
   it('follows, reads the user again and hands on the new status', () => {
     const changeFollow = jest.fn();
     render(<FollowButton userInfo={record(0)} changeFollow={changeFollow} />);
-    fireEvent.press(screen.getByTestId('follow-button'));
+    fireEvent.press(screen.getByTestId('profile-follow'));
     expect(common.addFollow).toHaveBeenCalledWith(1009, expect.any(Function));
     act(() => answerLast(common.addFollow, { err_code: 0, data: { status: 1 } }));
     expect(user.getUserinfo).toHaveBeenCalledWith(1009, expect.any(Function));
@@ -53,7 +54,7 @@ describe('FollowButton', () => {
   ])('a failure of %s changes nothing and calls nothing', (_step, followReply, readReply) => {
     const changeFollow = jest.fn();
     render(<FollowButton userInfo={record(0)} changeFollow={changeFollow} />);
-    fireEvent.press(screen.getByTestId('follow-button'));
+    fireEvent.press(screen.getByTestId('profile-follow'));
     act(() => answerLast(common.addFollow, followReply));
     if (readReply !== undefined) act(() => answerLast(user.getUserinfo, readReply));
     else expect(user.getUserinfo).not.toHaveBeenCalled();
@@ -64,7 +65,7 @@ describe('FollowButton', () => {
   it('keeps its own copy when the profile redraws with the same record', () => {
     const info = record(0);
     const view = render(<FollowButton userInfo={info} changeFollow={jest.fn()} />);
-    fireEvent.press(screen.getByTestId('follow-button'));
+    fireEvent.press(screen.getByTestId('profile-follow'));
     act(() => answerLast(common.addFollow, { err_code: 0 }));
     act(() => answerLast(user.getUserinfo, { err_code: 0, data: record(1) }));
     view.rerender(<FollowButton userInfo={info} changeFollow={jest.fn()} />);

@@ -113,7 +113,7 @@ describe('profile loading', () => {
     expect(store.getUid).not.toHaveBeenCalled();
     expect(screen.queryByText('更多')).toBeNull();
     expect(screen.getByText('帖子')).toHaveStyle({ color: '#070c29' });
-    expect(screen.getByTestId('follow-button')).toBeTruthy();
+    expect(screen.getByTestId('profile-follow')).toBeTruthy();
     expect(screen.getByText('发消息')).toBeTruthy();
     expect(screen.getByTestId('profile-post-list')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-back'));
@@ -157,7 +157,7 @@ describe('profile loading', () => {
     answerUser(own);
     expect(screen.getByText('我的钱包')).toBeTruthy();
     expect(screen.queryByTestId('profile-back')).toBeNull();
-    expect(screen.queryByTestId('follow-button')).toBeNull();
+    expect(screen.queryByTestId('profile-follow')).toBeNull();
   });
 
   it('on a new sign-in reloads the held user, and the root reads the store again', () => {
@@ -310,7 +310,7 @@ describe('profile controls', () => {
 
 describe('follow toggle on the profile', () => {
   const toggle = (status: number) => {
-    fireEvent.press(screen.getByTestId('follow-button'));
+    fireEvent.press(screen.getByTestId('profile-follow'));
     act(() => answerLast(common.addFollow, { err_code: 0, data: { status: 1 } }));
     answerUser({ ...other, follow_status: status, follower: 99 });
   };
@@ -337,7 +337,7 @@ describe('follow toggle on the profile', () => {
   it('shows no follow button for a status outside 0 to 2', () => {
     open('MineInfo', { uid: '1009' });
     answerUser({ ...other, follow_status: 5 });
-    expect(screen.queryByTestId('follow-button')).toBeNull();
+    expect(screen.queryByTestId('profile-follow')).toBeNull();
   });
 });
 
