@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { showActionSheet } from '../../../platform/actionSheet';
 import { ImagePicker } from '../../../platform/imagePicker';
@@ -350,6 +351,15 @@ describe('ChooseAddress', () => {
     expect(screen.getAllByText(/^[BZ]$/)).toHaveLength(4);
     expect(screen.getByText('浙江省')).toBeTruthy();
     expect(screen.getByTestId('address-located-text')).toHaveTextContent('全国');
+  });
+
+  it('a letter of the letter bar scrolls the list to its section', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    chooser();
+    fireEvent.press(screen.getByTestId('letter-Z'));
+    // Below the B section: its header and its one province row.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 25 + 50, animated: false });
+    scrollTo.mockRestore();
   });
 
   it('a city saves the remembered province with it', () => {
