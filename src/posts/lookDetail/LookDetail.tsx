@@ -14,6 +14,7 @@ import { openPicturePreview } from '../../home/square/PicturePreview';
 import { SquareAdvertRow, SquarePostRow } from '../../home/square/SquarePostRow';
 import type { SquarePost } from '../../home/square/SquarePost';
 import { picturesOf, showsMoreButton, spreadFollowed, toggleZan } from '../../home/square/squareFeed';
+import { PlainPreviewBox } from './PlainPreviewBox';
 import {
   handleBoardCode,
   SHARE_ONLY_ENTRIES,
@@ -366,8 +367,14 @@ export default class LookDetail extends React.Component<Props, State> {
   private renderRow(row: SquarePost, index: number): React.ReactElement | null {
     if (row.shouldHide === true) return null;
     const last = index === this.state.rows.length - 1;
+    // The line runs from row to row and leaves the author's avatar clear, so each post reads as a point in time.
     const line =
-      this.kind === 'live' && !last ? <View style={styles.timeline} testID="look-timeline" /> : null;
+      this.kind === 'live' && !last ? (
+        <View style={styles.timeline} pointerEvents="none" testID="look-timeline">
+          <View style={styles.timelineAbove} />
+          <View style={styles.timelineBelow} />
+        </View>
+      ) : null;
     if (Number(row.ad) === 1) {
       return (
         <View style={styles.rowBox}>
@@ -380,7 +387,7 @@ export default class LookDetail extends React.Component<Props, State> {
     return (
       <View style={styles.rowBox}>
         <SquarePostRow
-          item={row}
+          item={{ ...row, post: [] }}
           showMore={showsMoreButton(row.authorid, constants.uid)}
           onOpen={(all) => this.listItemClicked(row, all)}
           onComment={() => this.commentArticle(row)}
@@ -391,6 +398,7 @@ export default class LookDetail extends React.Component<Props, State> {
           onPicture={(i) => this.viewImageAction(row, i)}
           onZan={(type) => this.priseOrShitArticle(row, type)}
         />
+        <PlainPreviewBox item={row} onPress={() => this.listItemClicked(row, true)} />
         {line}
       </View>
     );
@@ -514,7 +522,9 @@ const styles = StyleSheet.create({
   sort: { padding: 8 },
   sortIcon: { width: 20, height: 20 },
   rowBox: { paddingBottom: 30, backgroundColor: '#fff' },
-  timeline: { position: 'absolute', left: 35, top: 0, bottom: 0, width: 2, backgroundColor: '#11b9ba' },
+  timeline: { position: 'absolute', left: 35, top: 0, bottom: 0, width: 2 },
+  timelineAbove: { position: 'absolute', top: 0, height: 15, width: 2, backgroundColor: '#11b9ba' },
+  timelineBelow: { position: 'absolute', top: 55, bottom: 0, width: 2, backgroundColor: '#11b9ba' },
   empty: { height: 200 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, justifyContent: 'flex-end' },
   barBackground: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#F2F3F4' },

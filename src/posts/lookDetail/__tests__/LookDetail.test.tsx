@@ -320,7 +320,9 @@ describe('sharing', () => {
 describe('rows', () => {
   it('a row, its avatar and its topic open the detail; the preview box scrolls to the comments; the comment button does not focus', () => {
     const { navigation } = open('130');
-    answer('topic', 0, reply([post(1, { post: [{ author: '小明', message: '赞' }] })]));
+    answer('topic', 0, reply([post(1, { replies: 4, post: [{ author: '小明', message: '说得对[赞]' }] })]));
+    // The latest comments show their emoji codes as typed.
+    expect(screen.getByTestId('post-preview')).toHaveTextContent('小明 : 说得对[赞]- 查看全部回复 4 条');
     fireEvent.press(screen.getByTestId('square-post'));
     fireEvent.press(screen.getByTestId('post-avatar'));
     fireEvent.press(screen.getByTestId('post-topic'));
