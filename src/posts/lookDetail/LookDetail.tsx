@@ -385,7 +385,7 @@ export default class LookDetail extends React.Component<Props, State> {
     }
     const open = () => this.listItemClicked(row, false);
     return (
-      <View style={styles.rowBox}>
+      <View style={[styles.rowBox, styles.postBox]}>
         <SquarePostRow
           item={{ ...row, post: [] }}
           showMore={showsMoreButton(row.authorid, constants.uid)}
@@ -522,6 +522,8 @@ const styles = StyleSheet.create({
   sort: { padding: 8 },
   sortIcon: { width: 20, height: 20 },
   rowBox: { paddingBottom: 30, backgroundColor: '#fff' },
+  // The shared post row starts with 15 of its own; a post here starts at once.
+  postBox: { marginTop: -15 },
   timeline: { position: 'absolute', left: 35, top: 0, bottom: 0, width: 2 },
   timelineAbove: { position: 'absolute', top: 0, height: 15, width: 2, backgroundColor: '#11b9ba' },
   timelineBelow: { position: 'absolute', top: 55, bottom: 0, width: 2, backgroundColor: '#11b9ba' },
