@@ -72,7 +72,9 @@ export const MoreSetting: ScreenComponent = function MoreSetting({ navigation })
   const logout = () => {
     AccountApi.logout((res) => {
       if (!res) return;
+      // The server has ended the session, so the device forgets it even when the screen closed meanwhile.
       LocalStore.cleanDataForLogout();
+      if (!alive.current) return;
       navigation.pop();
       rootNavigation.navigate('Home');
     });

@@ -203,6 +203,18 @@ describe('MoreSetting', () => {
     });
   });
 
+  it('a log-out answered after the screen closed forgets the user but moves nothing', async () => {
+    constants.loginToken = 'tok';
+    const { nav, view } = await openSettings();
+    press('setting-退出登录');
+    confirm();
+    view.unmount();
+    act(() => answerLast(account.logout, { status: 1 }));
+    expect(constants.loginToken).toBe(false);
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(rootNavigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('closes an open dialog when the screen closes', async () => {
     const { view } = await openSettings();
     press('setting-清除缓存');
