@@ -55,7 +55,7 @@ test('a mouse drags the hot topics sideways without turning the page or opening 
   await expect(page).toHaveTitle('Home');
   // A plain click on a tile still opens its topic.
   await page.mouse.click(195, y);
-  await expect(page.getByText('LookDetail', { exact: false })).toBeVisible();
+  await expect(page).toHaveTitle('LookDetail');
 });
 
 test.describe('with a finger', () => {

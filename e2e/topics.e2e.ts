@@ -33,9 +33,9 @@ test('hot topics list the topics with their counts and open a topic page', async
   await list.getByTestId('hotlook-views').first().click();
   await page.waitForTimeout(300);
   await expect(list.getByTestId('hotlook-row').first()).toBeVisible();
-  await expect(page.getByText('LookDetail', { exact: false })).toHaveCount(0);
+  await expect(page).toHaveTitle('HotLook');
   await list.getByTestId('hotlook-row').first().click();
-  await expect(page.getByText('LookDetail', { exact: false })).toBeVisible();
+  await expect(page).toHaveTitle('LookDetail');
 });
 
 test('recommended people: following flips the button and the square reloads its people row', async ({
