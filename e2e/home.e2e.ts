@@ -128,7 +128,7 @@ test.describe('sideways swipes', () => {
 
     await tabLabel(page, 2).click();
     await swipeLeft(page);
-    await expect(page.getByText('问答（HomeQAList）')).toBeInViewport();
+    await expect(page.getByTestId('qa-list-header')).toBeInViewport();
 
     await tabLabel(page, 4).click();
     const news = page.getByText('充电基础设施再扩容：全国公共充电桩突破新高');
@@ -161,7 +161,7 @@ test.describe('mouse drags', () => {
       await expect(page.getByText('冬季零下十度实测续航，掉电到底有多少？')).toBeInViewport();
 
       await dragLeft(page, y);
-      await expect(page.getByText('问答（HomeQAList）')).toBeInViewport();
+      await expect(page.getByTestId('qa-list-header')).toBeInViewport();
       await expect(tabLabel(page, 3)).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByText(/Videoplayer/)).toHaveCount(0);
       expect(await page.evaluate(() => String(window.getSelection()))).toBe('');

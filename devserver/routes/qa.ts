@@ -101,9 +101,8 @@ export default function register(api: DevApi): void {
 
   api.on('get_question.php', (ctx) => {
     const type = ctx.form.type ?? '0';
-    const rows = questions(api).filter((q) =>
-      type === '1' ? q.special === '0' : type === '2' ? q.special === '1' : true,
-    );
+    // Type 2 asks for votes alone; the question tab (type 1) and the latest list show questions and votes.
+    const rows = questions(api).filter((q) => (type === '2' ? q.special === '1' : true));
     const p = page(rows, ctx.form);
     const list: unknown[] = p.rows.map((q) => listRow(q, ctx.uid));
     if (p.page_index === 0 && list.length > 3) list.splice(3, 0, questionSeed(api).advert);

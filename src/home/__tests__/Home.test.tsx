@@ -36,6 +36,7 @@ jest.mock('../square/HomeSquareList', () => page('square')());
 jest.mock('../feeds/HomeVideoList', () => page('video')());
 jest.mock('../feeds/HomeNewsList', () => page('news')());
 jest.mock('../feeds/HomeInterestList', () => page('interest')());
+jest.mock('../../qa/HomeQAList', () => page('qa')());
 jest.mock('../../shell/api/UserApi', () => ({ UserApi: { checkUpgrade: jest.fn() } }));
 jest.mock('../../shell/api/HomeApi', () => ({ HomeApi: { mymsgNum: jest.fn() } }));
 jest.mock('../../shell/feedback/Dialog', () => ({ Dialog: { showInfoGuide: jest.fn(), hidden: jest.fn() } }));
@@ -97,7 +98,7 @@ describe('pages', () => {
       'community:社区',
       'square:广场',
       'video:视频',
-      '问答（HomeQAList）',
+      'qa:问答',
       'news:Murvel讯',
       'interest:兴趣',
     ]) {
