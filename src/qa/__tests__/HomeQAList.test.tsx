@@ -8,6 +8,7 @@ import { QAApi } from '../../shell/api/QAApi';
 import { CommonApi } from '../../shell/api/CommonApi';
 import { constants, resetConstantsForTests } from '../../shell/constants';
 import { emit, resetEventsForTests } from '../../shell/events';
+import { LocalStore } from '../../shell/store/LocalStore';
 import HomeQAList from '../HomeQAList';
 import type { QuestionItem } from '../QuestionItem';
 
@@ -16,6 +17,7 @@ jest.mock('../../shell/api/CommonApi', () => ({
   CommonApi: { getShareContent: jest.fn(), noInterestArticle: jest.fn(), addBlacklist: jest.fn() },
 }));
 jest.mock('../../platform/shareBoard', () => ({ ShareBoard: { shareboard: jest.fn() } }));
+jest.mock('../../shell/store/LocalStore', () => ({ LocalStore: { getToken: jest.fn() } }));
 
 type Answer = (reply: unknown) => void;
 let asked: { type: number; page: number; answer: Answer }[] = [];
@@ -313,5 +315,29 @@ describe('share', () => {
     expect((CommonApi.noInterestArticle as jest.Mock).mock.calls[0][0]).toBe(1);
     fireEvent.press(screen.getByTestId('question-share-2'));
     expect((CommonApi.getShareContent as jest.Mock).mock.calls[1].slice(0, 2)).toEqual([2, 2]);
+  });
+});
+
+describe('author and closing', () => {
+  it.each([
+    ['a token', 'tok', 'push', 'MineInfo', { uid: 9 }],
+    ['no token', false, 'navigate', 'Login', {}],
+  ])('the avatar with %s opens %s', (_name, token, how, route, params) => {
+    (LocalStore.getToken as jest.Mock).mockImplementation((cb) => cb(token));
+    const { navigation } = mount();
+    answer(0, reply([question(1)]));
+    fireEvent.press(screen.getByTestId('question-avatar-1'));
+    expect(navigation[how]).toHaveBeenCalledWith(route, expect.objectContaining(params));
+    expect(navigation.navigate.mock.calls.filter((c: unknown[]) => c[0] === 'QADetail')).toHaveLength(0);
+  });
+
+  it('a vote counted after the page closed changes nothing', () => {
+    const { view, page } = mount();
+    answer(0, reply([vote(1, {})]));
+    fireEvent.press(screen.getByTestId('vote-button-11'));
+    view.unmount();
+    act(() => votes[0].answer({ data: {} }));
+    const poll = (page.rows[0] as unknown as QuestionItem).vote?.poll;
+    expect(poll?.is_vote).toBe('0');
   });
 });
