@@ -400,7 +400,7 @@ export class Mine extends BaseScreen<ScreenProps, State> {
     return (
       <View>
         <Pressable testID="profile-cover" onLongPress={own ? this.openCoverSheet : undefined}>
-          <Animated.View style={[styles.cover, { transform: [{ scale }] }]}>
+          <Animated.View testID="profile-cover-picture" style={[styles.cover, { transform: [{ scale }] }]}>
             {info.cover_image ? (
               <Image
                 source={{ uri: info.cover_image }}

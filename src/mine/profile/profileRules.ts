@@ -20,16 +20,6 @@ export function emptyBioText(own: boolean): string {
   return own ? '填写个性签名更容易获得别人关注哦～' : '该用户很懒，没有任何留言～';
 }
 
-/** The bar's backdrop: transparent at the top, opaque from an offset of 140 on. */
-export function barOpacity(offset: number): number {
-  return Math.min(1, Math.max(0, offset / 140));
-}
-
-/** The cover grows by 0.5 for every 200 of pull; scrolling up leaves it at 1. */
-export function coverScale(offset: number): number {
-  return offset < 0 ? 1 - offset / 400 : 1;
-}
-
 /** Share board entries: the share targets, and on another user's profile also report (1002) and block (1006). */
 export function shareEntries(own: boolean): number[] {
   return own ? [2, 3, 0, 1] : [2, 3, 0, 1, 1002, 1006];

@@ -480,3 +480,35 @@ describe('cover upload', () => {
     expect(user.getUserinfo).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('scrolling', () => {
+  const scrollTo = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+
+  it.each([
+    [0, 0],
+    [70, 0.5],
+    [140, 1],
+    [300, 1],
+  ])('at offset %p the bar backdrop has opacity %p', (y, opacity) => {
+    openOwnRoot();
+    fireEvent.scroll(screen.getByTestId('profile-list'), scrollTo(y));
+    expect(screen.getByTestId('profile-bar-backdrop')).toHaveStyle({ opacity });
+  });
+
+  it.each([
+    [0, 1],
+    [100, 1],
+    [-200, 1.5],
+    [-100, 1.25],
+  ])('at offset %p the cover has scale %p', (y, scale) => {
+    openOwnRoot();
+    fireEvent.scroll(screen.getByTestId('profile-list'), scrollTo(y));
+    expect(screen.getByTestId('profile-cover-picture')).toHaveStyle({ transform: [{ scale }] });
+  });
+});

@@ -1,6 +1,4 @@
 import {
-  barOpacity,
-  coverScale,
   coverTooLarge,
   emptyBioText,
   followLook,
@@ -27,22 +25,6 @@ describe('profile rules', () => {
     ['保密', false],
     ['', false],
   ])('gender %p takes the female icon: %p', (gender, female) => expect(isFemale(gender)).toBe(female));
-
-  it.each([
-    [-20, 0],
-    [0, 0],
-    [70, 0.5],
-    [140, 1],
-    [400, 1],
-  ])('bar backdrop at offset %p is %p', (offset, opacity) => expect(barOpacity(offset)).toBe(opacity));
-
-  it.each([
-    [0, 1],
-    [300, 1],
-    [-200, 1.5],
-    [-100, 1.25],
-    [-400, 2],
-  ])('cover scale at offset %p is %p', (offset, scale) => expect(coverScale(offset)).toBe(scale));
 
   it.each([
     [20480000, false],
