@@ -15,6 +15,17 @@ test('the profile tab shows the own profile on 更多, leading to the wallet', a
   await expect(profile.getByText('更多')).toBeVisible();
   await page.screenshot({ path: 'test-results/profile-own.png' });
   expect(server.requests.some((r) => r.endpoint === 'get_user_info.php')).toBe(true);
+  // A long press on the own cover offers a new cover picture.
+  const cover = profile.getByTestId('profile-cover');
+  const box = (await cover.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(page.getByText('选择照片')).toBeVisible();
+  await expect(page.getByText('相册选择')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('选择照片')).toBeHidden();
   await profile.getByText('我的钱包').click();
   await expect(page.getByTestId('profile-list')).toBeHidden();
 });
