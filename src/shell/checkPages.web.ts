@@ -15,6 +15,10 @@ const PAGES: Record<string, (hash: string) => void> = {
   '#input-bar-check-dark': (hash) =>
     require('../components/inputBar/inputBarCheck.web').showInputBarCheckIfAsked(hash),
   '#html-check': (hash) => require('../components/html/htmlCheck.web').showHtmlCheckIfAsked(hash),
+  '#video-player-check': (hash) =>
+    require('../video/player/videoPlayerCheck.web').showVideoPlayerCheckIfAsked(hash),
+  '#video-player-check-wifi': (hash) =>
+    require('../video/player/videoPlayerCheck.web').showVideoPlayerCheckIfAsked(hash),
   '#pickers-check': (hash) =>
     require('../components/carPicker/pickersCheck.web').showPickersCheckIfAsked(hash),
   '#profile-edit-check': (hash) =>
