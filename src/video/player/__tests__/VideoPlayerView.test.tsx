@@ -230,6 +230,17 @@ describe('full screen and back', () => {
     expect(screen.queryByTestId('player-fullscreen') !== null).toBe(shown);
   });
 
+  it('closing in full screen, or while playing, leaves the app upright and free to sleep', async () => {
+    const { unmount } = await mount({ isshu: false, autoPlay: true });
+    await load();
+    expect(isKeepAwakeOnForTests()).toBe(true);
+    fireEvent.press(screen.getByTestId('player-fullscreen'));
+    await act(async () => {});
+    unmount();
+    expect(orientationCallsForTests().slice(-1)).toEqual(['portrait']);
+    expect(isKeepAwakeOnForTests()).toBe(false);
+  });
+
   it('without isBack the back control does nothing and the corners are round', async () => {
     const onBack = jest.fn();
     await mount({ isBack: false, onBack });
