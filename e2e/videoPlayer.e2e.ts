@@ -41,3 +41,15 @@ test('the player plays the sample clip, warns once of mobile data, mutes, and go
   await page.getByTestId('player-back').click();
   await expect(page.getByTestId('video-player-check-backs')).toHaveText('返回 1');
 });
+
+test('on WiFi the player plays without the mobile-data notice', async ({ openApp }) => {
+  const page = await openApp('/#video-player-check-wifi');
+  await expect(page.getByTestId('video-player')).toBeVisible();
+  await page.getByText('同意并继续').click();
+  const video = page.locator('video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10000 })
+    .toBeGreaterThan(0.3);
+  await expect(page.getByText('当前为非WiFi环境，请注意流量消耗')).toHaveCount(0);
+  await expect(page.getByTestId('player-speaker')).toBeVisible();
+});
