@@ -7,23 +7,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 
-import { dateAgo } from '../../../shell/utils/dateAgo';
 import { window } from '../../../shell/utils/window';
-import { questionPictures, priceText, type RewardStamp, rewardStamp, showsAnswerBox } from './resultRules';
+import { QUESTION_STAMPS, QuestionFooter, QuestionHeader } from './questionRowParts';
+import { questionPictures, showsAnswerBox } from './resultRules';
 
-const HEAD_MARK = require('../../../../resource/image/Home/head_mark.png');
-const VEHICLE = require('../../../../resource/image/Home/vehicle-icon.png');
-const LIGHTING = require('../../../../resource/image/Home/lighting-icon.png');
-const CIRCLE = require('../../../../resource/image/Home/car_friend_icon.png');
-const VIEWS = require('../../../../resource/image/Home/article-view-btn.png');
-const COMMENTS = require('../../../../resource/image/Home/article-comment-btn.png');
-const SHARE = require('../../../../resource/image/Home/share_icon.png');
 const PLAY = require('../../../../resource/image/Home/play_icon.png');
-const STAMPS: Record<Exclude<RewardStamp, null>, number> = {
-  rewarded: require('../../../../resource/image/QA/qa-rewarded-flag.png'),
-  split: require('../../../../resource/image/QA/qa-average-flag.png'),
-  finished: require('../../../../resource/image/QA/qa-finish-flag.png'),
-};
 
 /** A question or vote as the question search returns it. */
 export interface QuestionItem {
@@ -65,12 +53,6 @@ export interface QuestionRowProps {
   onPicture: (index: number) => void;
 }
 
-/** The relative date of a time in Unix seconds, sent as a number or as text; nothing for anything else. */
-const dateline = (value: unknown): string => {
-  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof seconds === 'number' && Number.isFinite(seconds) ? dateAgo(seconds) : '';
-};
-
 const text = (value: unknown): string => (value == null || typeof value === 'object' ? '' : String(value));
 
 export function QuestionRow(props: QuestionRowProps): React.ReactElement {
@@ -91,45 +73,9 @@ export function QuestionRow(props: QuestionRowProps): React.ReactElement {
     );
   }
   if (item.shouldHide === true) return <View testID={`question-hidden-${tid}`} />;
-  const stamp = rewardStamp(item.is_reward_icon);
   return (
     <Pressable style={styles.row} onPress={props.onOpen} testID={`question-row-${tid}`}>
-      <View style={styles.header}>
-        <Pressable onPress={props.onAvatar} testID={`question-avatar-${tid}`}>
-          {item.avatar ? (
-            <Image source={{ uri: item.avatar }} style={styles.avatar} pointerEvents="none" />
-          ) : (
-            <View style={[styles.avatar, styles.noAvatar]} />
-          )}
-          {item.is_ident_icon ? <RNImage source={HEAD_MARK} style={styles.headMark} /> : null}
-        </Pressable>
-        <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1}>
-            {text(item.author)}
-          </Text>
-          <View style={styles.pills}>
-            <View style={styles.pill}>
-              {item.is_carvip ? <RNImage source={VEHICLE} style={styles.vehicle} /> : null}
-              <Text style={[styles.pillText, styles.level]} numberOfLines={1}>
-                {text(item.level)}
-              </Text>
-            </View>
-            <View style={styles.pill}>
-              <RNImage source={LIGHTING} style={styles.lighting} />
-              <Text style={styles.pillText} numberOfLines={1}>{`${text(item.extcredits2)}°`}</Text>
-            </View>
-          </View>
-        </View>
-        <View style={styles.rightBlock}>
-          <Text style={styles.price} numberOfLines={1} testID={`question-price-${tid}`}>
-            {priceText(item.question_price)}
-          </Text>
-          <Text style={styles.date}>{dateline(item.dateline)}</Text>
-          {stamp ? (
-            <RNImage source={STAMPS[stamp]} style={styles.stamp} testID={`question-stamp-${stamp}`} />
-          ) : null}
-        </View>
-      </View>
+      <QuestionHeader item={item} tid={tid} onAvatar={props.onAvatar} noAvatarColor="#56596a" />
       <QuestionBody {...props} />
       {showsAnswerBox(item) ? (
         <View style={styles.answer} testID={`question-answer-${tid}`}>
@@ -138,32 +84,14 @@ export function QuestionRow(props: QuestionRowProps): React.ReactElement {
             <Text style={styles.answerSaid}>{'   回答:'}</Text>
           </Text>
           <Text style={styles.answerText}>{text(item.show_message)}</Text>
-          <RNImage source={STAMPS.rewarded} style={styles.answerStamp} testID="question-answer-stamp" />
+          <RNImage
+            source={QUESTION_STAMPS.rewarded}
+            style={styles.answerStamp}
+            testID="question-answer-stamp"
+          />
         </View>
       ) : null}
-      <View style={styles.footer}>
-        <View style={styles.footerLeft}>
-          {item.circle ? (
-            <View style={styles.circle}>
-              <RNImage source={CIRCLE} style={styles.circleIcon} />
-              <Text style={styles.circleText} numberOfLines={1}>
-                {item.circle}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.counter}>
-          <RNImage source={VIEWS} style={styles.counterIcon} />
-          <Text style={styles.counterText}>{text(item.views)}</Text>
-        </View>
-        <Pressable style={styles.counter} onPress={props.onComments} testID={`question-comments-${tid}`}>
-          <RNImage source={COMMENTS} style={styles.counterIcon} />
-          <Text style={styles.counterText}>{text(item.replies)}</Text>
-        </Pressable>
-        <Pressable style={styles.share} onPress={props.onShare} testID={`question-share-${tid}`}>
-          <RNImage source={SHARE} style={styles.counterIcon} />
-        </Pressable>
-      </View>
+      <QuestionFooter item={item} tid={tid} onComments={props.onComments} onShare={props.onShare} />
     </Pressable>
   );
 }
@@ -237,31 +165,6 @@ const styles = StyleSheet.create({
   },
   advertLabelText: { color: '#fff', fontSize: 12, lineHeight: 16 },
   row: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 20, marginBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  noAvatar: { backgroundColor: '#56596a' },
-  headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
-  who: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, color: '#070c29' },
-  pills: { flexDirection: 'row', marginTop: 4 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 16,
-    paddingHorizontal: 5,
-    marginRight: 6,
-    borderRadius: 8,
-    backgroundColor: '#F2F6F6',
-    flexShrink: 1,
-  },
-  pillText: { fontSize: 12, color: '#373b52', flexShrink: 1 },
-  level: { fontWeight: '500' },
-  vehicle: { width: 14, height: 10.5, marginRight: 3 },
-  lighting: { width: 8, height: 10, marginRight: 3 },
-  rightBlock: { width: 105, alignItems: 'flex-end' },
-  price: { color: '#ed5151', fontSize: 20, fontWeight: '600', minHeight: 24 },
-  date: { marginTop: 10, fontSize: 12, color: '#9a9ca8' },
-  stamp: { position: 'absolute', top: -10, right: -5, width: 60, height: 60 },
   body: { marginTop: 19 },
   message: { fontSize: 15, lineHeight: 23, color: '#373b52', textAlign: 'justify' },
   cover: {
@@ -287,21 +190,4 @@ const styles = StyleSheet.create({
   answerSaid: { fontSize: 15, color: '#4440F0' },
   answerText: { marginTop: 6, fontSize: 14, lineHeight: 23, color: '#696d7d' },
   answerStamp: { position: 'absolute', top: 0, right: 0, width: 50, height: 50 },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  footerLeft: { flex: 1, flexDirection: 'row' },
-  circle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: 160,
-    height: 22,
-    paddingHorizontal: 8,
-    borderRadius: 11,
-    backgroundColor: '#F5F5F5',
-  },
-  circleIcon: { width: 14, height: 14, marginRight: 4 },
-  circleText: { fontSize: 12, color: '#9a9ca8', flexShrink: 1 },
-  counter: { flexDirection: 'row', alignItems: 'center', minWidth: 35, marginLeft: 12 },
-  counterIcon: { width: 16, height: 16, marginRight: 3 },
-  counterText: { fontSize: 12, color: '#9a9ca8' },
-  share: { marginLeft: 12, padding: 2 },
 });
