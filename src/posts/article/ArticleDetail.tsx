@@ -23,7 +23,7 @@ import type { PageMessageEvent } from '../../components/html/pageMessage';
 import { CommentInputBar } from '../../components/inputBar/CommentInputBar';
 import type { CommentAttachment } from '../../components/inputBar/inputBarRules';
 import { showActionSheet } from '../../platform/actionSheet';
-import { ImagePicker, type PickedFile } from '../../platform/imagePicker';
+import type { PickedFile } from '../../platform/imagePicker';
 import { ShareBoard } from '../../platform/shareBoard';
 import { CommonApi } from '../../shell/api/CommonApi';
 import { PostApi } from '../../shell/api/PostApi';
@@ -34,7 +34,6 @@ import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import { Toast } from '../../shell/feedback/Toast';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { LocalStore } from '../../shell/store/LocalStore';
-import { checkPermisson } from '../../shell/utils/checkPermisson';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
 import { window } from '../../shell/utils/window';
@@ -49,6 +48,7 @@ import {
   nextCommentPage,
   takeCommentPage,
 } from '../detail/commentPaging';
+import { pickCommentPhotos, takeCommentPhoto, uploadCommentPhotos } from '../detail/commentPhotos';
 import { actionSheetChoice } from '../detail/photoSheet';
 import { DETAIL_BOARD_ENTRIES, handleDetailBoardCode } from '../detail/shareAction';
 import {
@@ -157,7 +157,6 @@ const AFTER_ARTICLE_MS = 1000;
 const AFTER_FIRST_PAGE_MS = 300;
 const AFTER_SEND_MS = 1000;
 const CLOSE_AFTER_TICKS = 3;
-const PHOTO_LIMITS = { maxWidth: 720, maxHeight: 1280, quality: 0.5, cropping: false } as const;
 
 export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailState> {
   private alive = false;
@@ -431,36 +430,22 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
     if (!choice) return;
     this.closeInput(true);
     if (choice === 'camera') {
-      checkPermisson('camera', () => {
-        ImagePicker.openCamera(PHOTO_LIMITS).then(
-          (pictures) => this.handlePics(pictures),
-          () => {},
-        );
-      });
+      takeCommentPhoto((pictures) => this.handlePics(pictures));
     } else {
-      checkPermisson('photo', () => {
-        const held = this.inputBar.current?.state.commentImages.length ?? 0;
-        ImagePicker.openPicker({ ...PHOTO_LIMITS, multiple: true, maxFiles: 4 - held }).then(
-          (pictures) => this.handlePics(pictures),
-          () => {},
-        );
-      });
+      pickCommentPhotos(
+        () => this.inputBar.current?.state.commentImages.length ?? 0,
+        (pictures) => this.handlePics(pictures),
+      );
     }
   }
 
   handlePics(pictures: PickedFile[]): void {
     if (!this.alive) return;
-    for (const picture of pictures) {
-      CommonApi.uploadImage(picture, (reply) => {
-        if (!this.alive || !reply) return;
-        const data = reply.data as { read_file_url?: string; aid?: string | number } | undefined;
-        this.inputBar.current?.photoUploaded({
-          ...picture,
-          path: String(data?.read_file_url ?? ''),
-          aid: data?.aid,
-        });
-      });
-    }
+    uploadCommentPhotos(
+      pictures,
+      () => this.alive,
+      () => this.inputBar.current,
+    );
   }
 
   // ---- likes ----

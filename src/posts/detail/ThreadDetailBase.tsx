@@ -30,10 +30,11 @@ import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-nat
 
 import type { CommentAttachment } from '../../components/inputBar/inputBarRules';
 import { COMMENT_PLACEHOLDER, CommentInputBar } from '../../components/inputBar/CommentInputBar';
+import { pickCommentPhotos, takeCommentPhoto, uploadCommentPhotos } from './commentPhotos';
 import { actionSheetChoice } from './photoSheet';
 import { showActionSheet } from '../../platform/actionSheet';
 import { addBackListener } from '../../platform/backHandler';
-import { ImagePicker, type PickedFile } from '../../platform/imagePicker';
+import type { PickedFile } from '../../platform/imagePicker';
 import { KeyboardHost } from '../../platform/keyboardHost';
 import { isIOS } from '../../platform/os';
 import { centredLayer, showOverlay } from '../../platform/overlay';
@@ -46,7 +47,6 @@ import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import { Toast } from '../../shell/feedback/Toast';
 import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
 import { LocalStore } from '../../shell/store/LocalStore';
-import { checkPermisson } from '../../shell/utils/checkPermisson';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
 import { savepic } from '../../shell/utils/savepic';
@@ -151,7 +151,6 @@ export function sectionTitle(section: CommentSection, totalCommentCount: number)
 }
 
 const SCROLL_DELAY_MS = 300;
-const PHOTO_LIMITS = { maxWidth: 720, maxHeight: 1280, quality: 0.5, cropping: false } as const;
 
 export abstract class ThreadDetailBase<
   P extends ThreadDetailParams = ThreadDetailParams,
@@ -428,38 +427,24 @@ export abstract class ThreadDetailBase<
   }
 
   selectPicFromCamera(): void {
-    checkPermisson('camera', () => {
-      ImagePicker.openCamera(PHOTO_LIMITS).then(
-        (pictures) => this.handlePics(pictures),
-        () => {},
-      );
-    });
+    takeCommentPhoto((pictures) => this.handlePics(pictures));
   }
 
   selectPicFromAlbum(): void {
-    checkPermisson('photo', () => {
-      const held = this.inputBar.current?.state.commentImages.length ?? 0;
-      ImagePicker.openPicker({ ...PHOTO_LIMITS, multiple: true, maxFiles: 4 - held }).then(
-        (pictures) => this.handlePics(pictures),
-        () => {},
-      );
-    });
+    pickCommentPhotos(
+      () => this.inputBar.current?.state.commentImages.length ?? 0,
+      (pictures) => this.handlePics(pictures),
+    );
   }
 
   /** Uploads every picture at once; each goes to the bar as its upload finishes. */
   handlePics(pictures: PickedFile[]): void {
     if (!this.alive) return;
-    for (const picture of pictures) {
-      CommonApi.uploadImage(picture, (reply) => {
-        if (!this.alive || !reply) return;
-        const data = reply.data as { read_file_url?: string; aid?: string | number } | undefined;
-        this.inputBar.current?.photoUploaded({
-          ...picture,
-          path: String(data?.read_file_url ?? ''),
-          aid: data?.aid,
-        });
-      });
-    }
+    uploadCommentPhotos(
+      pictures,
+      () => this.alive,
+      () => this.inputBar.current,
+    );
   }
 
   // ---- likes ----

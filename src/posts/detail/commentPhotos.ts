@@ -1,0 +1,52 @@
+/**
+ * Pictures for a comment: taking one with the camera or several from the album, and uploading them to the
+ * comment bar of a detail screen.
+ */
+import type { CommentInputBar } from '../../components/inputBar/CommentInputBar';
+import { ImagePicker, type PickedFile } from '../../platform/imagePicker';
+import { CommonApi } from '../../shell/api/CommonApi';
+import { checkPermisson } from '../../shell/utils/checkPermisson';
+
+const PHOTO_LIMITS = { maxWidth: 720, maxHeight: 1280, quality: 0.5, cropping: false } as const;
+
+/** A comment holds four pictures at the most. */
+const MAX_PICTURES = 4;
+
+/** Takes one picture with the camera once the camera may be used; a cancelled shot does nothing. */
+export function takeCommentPhoto(take: (pictures: PickedFile[]) => void): void {
+  checkPermisson('camera', () => {
+    ImagePicker.openCamera(PHOTO_LIMITS).then(take, () => {});
+  });
+}
+
+/** Picks from the album as many pictures as the comment still has room for, counted when the album opens. */
+export function pickCommentPhotos(held: () => number, take: (pictures: PickedFile[]) => void): void {
+  checkPermisson('photo', () => {
+    ImagePicker.openPicker({ ...PHOTO_LIMITS, multiple: true, maxFiles: MAX_PICTURES - held() }).then(
+      take,
+      () => {},
+    );
+  });
+}
+
+/**
+ * Uploads every picture at once; each goes to the bar as its upload finishes, unless the screen has closed or
+ * the upload failed.
+ */
+export function uploadCommentPhotos(
+  pictures: PickedFile[],
+  alive: () => boolean,
+  bar: () => CommentInputBar | null,
+): void {
+  for (const picture of pictures) {
+    CommonApi.uploadImage(picture, (reply) => {
+      if (!alive() || !reply) return;
+      const data = reply.data as { read_file_url?: string; aid?: string | number } | undefined;
+      bar()?.photoUploaded({
+        ...picture,
+        path: String(data?.read_file_url ?? ''),
+        aid: data?.aid,
+      });
+    });
+  }
+}
