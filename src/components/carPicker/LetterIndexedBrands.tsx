@@ -3,17 +3,9 @@
  * a letter bar at the right that jumps to a section by touch or mouse (press or drag over the letters).
  */
 import React from 'react';
-import {
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type PanResponderInstance,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { letterAt, letterColumnTop } from '../../shell/signin/districts';
+import { LetterBar } from '../letterBar/LetterBar';
 import {
   brandSectionOffsets,
   type BrandsByLetter,
@@ -30,39 +22,10 @@ interface Props {
 
 export class LetterIndexedBrands extends React.Component<Props> {
   private scroll = React.createRef<ScrollView>();
-  private bar = React.createRef<View>();
-  private barTop = 0;
-  private barHeight = 0;
-  private readonly letterPan: PanResponderInstance;
-
-  constructor(props: Props) {
-    super(props);
-    const jumpAt = (pageY: number) => {
-      const letters = Object.keys(this.props.brands);
-      const top = this.barTop + letterColumnTop(this.barHeight, letters.length, LETTER_HEIGHT);
-      const letter = letterAt(letters, pageY - top, LETTER_HEIGHT);
-      if (letter) this.jumpTo(letter);
-    };
-    this.letterPan = PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e) => jumpAt(e.nativeEvent.pageY),
-      onPanResponderMove: (_e, g) => jumpAt(g.moveY),
-    });
-  }
-
   jumpTo(letter: string): void {
     const y = brandSectionOffsets(this.props.brands)[letter];
     if (y !== undefined) this.scroll.current?.scrollTo({ y, animated: false });
   }
-
-  private measureBar = (e: LayoutChangeEvent) => {
-    this.barHeight = e.nativeEvent.layout.height;
-    this.bar.current?.measureInWindow?.((_x, y) => {
-      this.barTop = y;
-    });
-  };
 
   render(): React.ReactNode {
     const { brands, renderBrand } = this.props;
@@ -81,20 +44,14 @@ export class LetterIndexedBrands extends React.Component<Props> {
             </View>
           ))}
         </ScrollView>
-        <View
-          ref={this.bar}
+        <LetterBar
+          letters={letters}
+          letterHeight={LETTER_HEIGHT}
+          width={22}
+          color="#888"
           testID="brandLetterBar"
-          style={styles.letterBar}
-          onLayout={this.measureBar}
-          {...this.letterPan.panHandlers}
-        >
-          {letters.map((letter) => (
-            // Not selectable: in the browser a text selection made by the drag would end it.
-            <Text key={letter} style={styles.letter} selectable={false}>
-              {letter}
-            </Text>
-          ))}
-        </View>
+          onLetter={(letter) => this.jumpTo(letter)}
+        />
       </View>
     );
   }
@@ -109,12 +66,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#F4F4F4',
   },
   headerText: { fontSize: 14, color: '#888' },
-  letterBar: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 22, justifyContent: 'center' },
-  letter: {
-    height: LETTER_HEIGHT,
-    lineHeight: LETTER_HEIGHT,
-    textAlign: 'center',
-    fontSize: 11,
-    color: '#888',
-  },
 });

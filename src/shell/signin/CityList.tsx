@@ -3,18 +3,9 @@
  * its name to the opener and closes the list.
  */
 import React from 'react';
-import {
-  LayoutAnimation,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type PanResponderInstance,
-} from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LetterBar } from '../../components/letterBar/LetterBar';
 import { AccountApi } from '../api/AccountApi';
 import { BaseScreen, isIphoneX } from '../BaseScreen';
 import type { ScreenProps } from '../navigation/types';
@@ -24,8 +15,6 @@ import {
   citiesOf,
   dataOf,
   type District,
-  letterAt,
-  letterColumnTop,
   PROVINCE_ROW_HEIGHT,
   provincesOf,
   type ProvincesByLetter,
@@ -53,29 +42,11 @@ export class CityList extends BaseScreen<ScreenProps<CityListParams>, State> {
 
   private mounted = false;
   private scroll = React.createRef<ScrollView>();
-  private bar = React.createRef<View>();
-  /** The letter bar's top in the window and its height: its letters sit centred in it. */
-  private barTop = 0;
-  private barHeight = 0;
   private letterTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly letterPan: PanResponderInstance;
 
   constructor(props: ScreenProps<CityListParams>) {
     super(props);
     this.backgroundColor = '#fff';
-    const jumpAt = (pageY: number) => {
-      const letters = Object.keys(this.state.data);
-      const top = this.barTop + letterColumnTop(this.barHeight, letters.length, LETTER_HEIGHT);
-      const letter = letterAt(letters, pageY - top, LETTER_HEIGHT);
-      if (letter) this.jumpTo(letter);
-    };
-    this.letterPan = PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e) => jumpAt(e.nativeEvent.pageY),
-      onPanResponderMove: (_e, g) => jumpAt(g.moveY),
-    });
   }
 
   componentDidMount(): void {
@@ -118,13 +89,6 @@ export class CityList extends BaseScreen<ScreenProps<CityListParams>, State> {
     }, 1000);
   }
 
-  private measureBar = (e: LayoutChangeEvent) => {
-    this.barHeight = e.nativeEvent.layout.height;
-    this.bar.current?.measureInWindow?.((_x, y) => {
-      this.barTop = y;
-    });
-  };
-
   renderComponent(): React.ReactNode {
     const { data, dataitem, expandedId, shownLetter } = this.state;
     const letters = Object.keys(data);
@@ -166,20 +130,14 @@ export class CityList extends BaseScreen<ScreenProps<CityListParams>, State> {
               </View>
             ))}
           </ScrollView>
-          <View
-            ref={this.bar}
+          <LetterBar
+            letters={letters}
+            letterHeight={LETTER_HEIGHT}
+            width={24}
+            color="#11b9ba"
             testID="letter-bar"
-            style={styles.letterBar}
-            onLayout={this.measureBar}
-            {...this.letterPan.panHandlers}
-          >
-            {letters.map((letter) => (
-              // Not selectable: in the browser a text selection made by the drag would end it.
-              <Text key={letter} style={styles.letter} selectable={false}>
-                {letter}
-              </Text>
-            ))}
-          </View>
+            onLetter={(letter) => this.jumpTo(letter)}
+          />
           {shownLetter ? (
             <View testID="big-letter" style={styles.bigLetterBox} pointerEvents="none">
               <Text style={styles.bigLetter}>{shownLetter}</Text>
@@ -214,14 +172,6 @@ const styles = StyleSheet.create({
   cities: { backgroundColor: '#f4f4f4' },
   city: { height: CITY_ROW_HEIGHT, justifyContent: 'center', paddingLeft: 30 },
   cityText: { fontSize: 14, color: DARK_TEXT },
-  letterBar: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 24, justifyContent: 'center' },
-  letter: {
-    height: LETTER_HEIGHT,
-    lineHeight: LETTER_HEIGHT,
-    textAlign: 'center',
-    fontSize: 11,
-    color: '#11b9ba',
-  },
   bigLetterBox: {
     position: 'absolute',
     alignSelf: 'center',
