@@ -19,6 +19,8 @@ const PAGES: Record<string, (hash: string) => void> = {
     require('../video/player/videoPlayerCheck.web').showVideoPlayerCheckIfAsked(hash),
   '#video-player-check-wifi': (hash) =>
     require('../video/player/videoPlayerCheck.web').showVideoPlayerCheckIfAsked(hash),
+  '#video-local-check': (hash) =>
+    require('../video/local/videoLocalCheck.web').showVideoLocalCheckIfAsked(hash),
   '#pickers-check': (hash) =>
     require('../components/carPicker/pickersCheck.web').showPickersCheckIfAsked(hash),
   '#profile-edit-check': (hash) =>
