@@ -4,14 +4,13 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmojiText } from '../../emojiText/EmojiText';
+import { CommenterWho } from '../comments/CommenterWho';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { window } from '../../shell/utils/window';
 import { isFlagSet } from '../comments/CommentRow';
 import { answeredAuthor, type DetailReply } from './commentDetailRules';
 
 const headMark = require('../../../resource/image/Home/head_mark.png');
-const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
-const lightingIcon = require('../../../resource/image/Home/lighting-icon.png');
 
 export interface ReplyRowProps {
   reply: DetailReply;
@@ -36,23 +35,13 @@ export function ReplyRow({ reply, onAuthor, onReply }: ReplyRowProps): React.Rea
       </Pressable>
       <View style={[styles.body, { width: window.width - 120 }]}>
         <View style={styles.top}>
-          <View style={styles.who}>
-            <Text style={styles.name} numberOfLines={1}>
-              {reply.author}
-            </Text>
-            <View style={styles.pills}>
-              <View style={styles.pill}>
-                {isFlagSet(reply.is_carvip) ? (
-                  <Image source={vehicleIcon} style={styles.pillIcon} testID="reply-carvip" />
-                ) : null}
-                <Text style={styles.pillText}>{reply.level ?? ''}</Text>
-              </View>
-              <View style={[styles.pill, styles.credit]}>
-                <Image source={lightingIcon} style={styles.pillIcon} />
-                <Text style={styles.pillText}>{`${reply.extcredits2 ?? 0}°`}</Text>
-              </View>
-            </View>
-          </View>
+          <CommenterWho
+            author={reply.author}
+            level={reply.level}
+            extcredits2={reply.extcredits2}
+            carvip={isFlagSet(reply.is_carvip)}
+            carvipTestID="reply-carvip"
+          />
           <Text style={styles.time}>{dateAgo(reply.dateline)}</Text>
         </View>
         <Pressable onPress={() => onReply(reply)} testID="reply-text" style={styles.message}>
@@ -83,20 +72,6 @@ const styles = StyleSheet.create({
   headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
   body: { marginLeft: 12 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  who: { flex: 1 },
-  name: { fontSize: 14, color: '#373b52', fontWeight: '600' },
-  pills: { flexDirection: 'row', marginTop: 4 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 16,
-    paddingHorizontal: 5,
-    borderRadius: 8,
-    backgroundColor: '#e8f7f7',
-  },
-  credit: { marginLeft: 5, backgroundColor: '#fff4e0' },
-  pillIcon: { width: 10, height: 10, marginRight: 2, resizeMode: 'contain' },
-  pillText: { fontSize: 10, color: '#5f7a7a' },
   time: { fontSize: 12, color: '#a8acb8' },
   message: { marginTop: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },

@@ -10,12 +10,11 @@ import { EmojiText } from '../../emojiText/EmojiText';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { window } from '../../shell/utils/window';
 import { type CommentItem, isDirectReply, moreRepliesCount, type ReplyItem } from './CommentItem';
+import { CommenterWho } from './CommenterWho';
 import { renderCommentMessage } from './renderCommentMessage';
 import type { ZanType } from './zanState';
 
 const headMark = require('../../../resource/image/Home/head_mark.png');
-const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
-const lightingIcon = require('../../../resource/image/Home/lighting-icon.png');
 const priseOn = require('../../../resource/image/post/prise-on.png');
 const priseOff = require('../../../resource/image/post/prise-off.png');
 const shitOn = require('../../../resource/image/post/shit-on.png');
@@ -67,23 +66,13 @@ export function CommentRow({
       </Pressable>
       <View style={[styles.body, { width: column }]}>
         <View style={styles.top}>
-          <View style={styles.who}>
-            <Text style={styles.name} numberOfLines={1}>
-              {item.author}
-            </Text>
-            <View style={styles.pills}>
-              <View style={styles.pill}>
-                {isFlagSet(item.is_carvip) ? (
-                  <Image source={vehicleIcon} style={styles.pillIcon} testID="comment-carvip" />
-                ) : null}
-                <Text style={styles.pillText}>{item.level ?? ''}</Text>
-              </View>
-              <View style={[styles.pill, styles.credit]}>
-                <Image source={lightingIcon} style={styles.pillIcon} />
-                <Text style={styles.pillText}>{`${item.extcredits2 ?? 0}°`}</Text>
-              </View>
-            </View>
-          </View>
+          <CommenterWho
+            author={item.author}
+            level={item.level}
+            extcredits2={item.extcredits2}
+            carvip={isFlagSet(item.is_carvip)}
+            carvipTestID="comment-carvip"
+          />
           <Pressable style={styles.zan} onPress={() => onZan(item, 1)} testID="comment-like">
             <Image
               source={item.is_zan === 1 ? priseOn : priseOff}
@@ -170,20 +159,6 @@ const styles = StyleSheet.create({
   headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
   body: { marginLeft: 12 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  who: { flex: 1 },
-  name: { fontSize: 14, color: '#373b52', fontWeight: '600' },
-  pills: { flexDirection: 'row', marginTop: 4 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 16,
-    paddingHorizontal: 5,
-    borderRadius: 8,
-    backgroundColor: '#e8f7f7',
-  },
-  credit: { marginLeft: 5, backgroundColor: '#fff4e0' },
-  pillIcon: { width: 10, height: 10, marginRight: 2, resizeMode: 'contain' },
-  pillText: { fontSize: 10, color: '#5f7a7a' },
   zan: { alignItems: 'center', width: 36 },
   zanIcon: { width: 18, height: 18 },
   zanCount: { fontSize: 11, color: '#a8acb8', marginTop: 2 },
