@@ -17,6 +17,7 @@ import {
 import { emojiRuns } from '../../emojiText/emojiRuns';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { TypePill } from '../feeds/rows/rowParts';
+import { CountsFooter } from '../list/CountsFooter';
 import type { ThreadItem } from '../list/ThreadItem';
 import { type BodyText, headerRight, picturesOf, rowBody, rowKind, tileSide } from './rowLayout';
 
@@ -24,10 +25,6 @@ const HEAD_MARK = require('../../../resource/image/Home/head_mark.png');
 const VEHICLE = require('../../../resource/image/Home/vehicle-icon.png');
 const LIGHTING = require('../../../resource/image/Home/lighting-icon.png');
 const PERFECT = require('../../../resource/image/Home/post-perfect-flag.png');
-const CIRCLE = require('../../../resource/image/Home/car_friend_icon.png');
-const VIEWS = require('../../../resource/image/Home/article-view-btn.png');
-const COMMENTS = require('../../../resource/image/Home/article-comment-btn.png');
-const SHARE = require('../../../resource/image/Home/share_icon.png');
 const PLAY = require('../../../resource/image/Home/play_icon.png');
 
 export interface ThreadRowActions {
@@ -232,31 +229,17 @@ function RowBody({ item, onTopic, onVideo }: ThreadRowProps): React.ReactElement
 
 function RowFooter({ item, onComment, onShare }: ThreadRowProps): React.ReactElement {
   return (
-    <View style={styles.footer}>
-      <View style={styles.footerLeft}>
-        {item.circle ? (
-          <View style={styles.circle}>
-            <RNImage source={CIRCLE} style={styles.circleIcon} />
-            <Text style={styles.circleText} numberOfLines={1}>
-              {item.circle}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.counter}>
-        <RNImage source={VIEWS} style={styles.counterIcon} />
-        <Text style={styles.counterText} numberOfLines={1}>
-          {text(item.views)}
-        </Text>
-      </View>
-      <Pressable onPress={onComment} style={styles.counter} testID={`thread-comment-${item.tid}`}>
-        <RNImage source={COMMENTS} style={styles.counterIcon} />
-        <Text style={styles.counterText}>{text(item.replies)}</Text>
-      </Pressable>
-      <Pressable onPress={onShare} style={styles.share} testID={`thread-share-${item.tid}`}>
-        <RNImage source={SHARE} style={styles.counterIcon} />
-      </Pressable>
-    </View>
+    <CountsFooter
+      circle={item.circle}
+      views={text(item.views)}
+      replies={text(item.replies)}
+      onComments={onComment}
+      onShare={onShare}
+      commentsTestID={`thread-comment-${item.tid}`}
+      shareTestID={`thread-share-${item.tid}`}
+      marginTop={15}
+      viewsOneLine
+    />
   );
 }
 
@@ -326,21 +309,4 @@ const styles = StyleSheet.create({
     marginLeft: -22,
     marginTop: -22,
   },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  footerLeft: { flex: 1, flexDirection: 'row' },
-  circle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: 160,
-    height: 22,
-    paddingHorizontal: 8,
-    borderRadius: 11,
-    backgroundColor: '#F5F5F5',
-  },
-  circleIcon: { width: 14, height: 14, marginRight: 4 },
-  circleText: { fontSize: 12, color: '#9a9ca8', flexShrink: 1 },
-  counter: { flexDirection: 'row', alignItems: 'center', minWidth: 35, marginLeft: 12 },
-  counterIcon: { width: 16, height: 16, marginRight: 3 },
-  counterText: { fontSize: 12, color: '#9a9ca8' },
-  share: { marginLeft: 12, padding: 2 },
 });

@@ -7,15 +7,12 @@ import React from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 
 import { dateAgo } from '../../../shell/utils/dateAgo';
+import { CountsFooter } from '../../list/CountsFooter';
 import { priceText, type RewardStamp, rewardStamp } from './resultRules';
 
 const HEAD_MARK = require('../../../../resource/image/Home/head_mark.png');
 const VEHICLE = require('../../../../resource/image/Home/vehicle-icon.png');
 const LIGHTING = require('../../../../resource/image/Home/lighting-icon.png');
-const CIRCLE = require('../../../../resource/image/Home/car_friend_icon.png');
-const VIEWS = require('../../../../resource/image/Home/article-view-btn.png');
-const COMMENTS = require('../../../../resource/image/Home/article-comment-btn.png');
-const SHARE = require('../../../../resource/image/Home/share_icon.png');
 export const QUESTION_STAMPS: Record<Exclude<RewardStamp, null>, number> = {
   rewarded: require('../../../../resource/image/QA/qa-rewarded-flag.png'),
   split: require('../../../../resource/image/QA/qa-average-flag.png'),
@@ -112,39 +109,21 @@ export interface QuestionFooterProps {
   holdsTouches?: boolean;
 }
 
-const holdTouches = (): boolean => true;
-
 export function QuestionFooter(props: QuestionFooterProps): React.ReactElement {
   const { item, tid } = props;
   return (
-    <View style={styles.footer} onStartShouldSetResponder={props.holdsTouches ? holdTouches : undefined}>
-      <View style={styles.footerLeft}>
-        {item.circle ? (
-          <View style={styles.circle}>
-            <RNImage source={CIRCLE} style={styles.circleIcon} />
-            <Text style={styles.circleText} numberOfLines={1}>
-              {item.circle}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.counter}>
-        <RNImage source={VIEWS} style={styles.counterIcon} />
-        <Text style={styles.counterText}>{text(item.views)}</Text>
-      </View>
-      <Pressable style={styles.counter} onPress={props.onComments} testID={`question-comments-${tid}`}>
-        <RNImage source={COMMENTS} style={styles.counterIcon} />
-        <Text style={styles.counterText}>{text(item.replies)}</Text>
-      </Pressable>
-      <Pressable
-        style={styles.share}
-        onPress={props.onShare}
-        testID={`question-share-${tid}`}
-        accessibilityLabel={props.shareLabel}
-      >
-        <RNImage source={SHARE} style={styles.counterIcon} />
-      </Pressable>
-    </View>
+    <CountsFooter
+      circle={item.circle}
+      views={text(item.views)}
+      replies={text(item.replies)}
+      onComments={props.onComments}
+      onShare={props.onShare}
+      commentsTestID={`question-comments-${tid}`}
+      shareTestID={`question-share-${tid}`}
+      marginTop={12}
+      shareLabel={props.shareLabel}
+      holdsTouches={props.holdsTouches}
+    />
   );
 }
 
@@ -173,21 +152,4 @@ const styles = StyleSheet.create({
   price: { color: '#ed5151', fontSize: 20, fontWeight: '600', minHeight: 24 },
   date: { marginTop: 10, fontSize: 12, color: '#9a9ca8' },
   stamp: { position: 'absolute', top: -10, right: -5, width: 60, height: 60 },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  footerLeft: { flex: 1, flexDirection: 'row' },
-  circle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: 160,
-    height: 22,
-    paddingHorizontal: 8,
-    borderRadius: 11,
-    backgroundColor: '#F5F5F5',
-  },
-  circleIcon: { width: 14, height: 14, marginRight: 4 },
-  circleText: { fontSize: 12, color: '#9a9ca8', flexShrink: 1 },
-  counter: { flexDirection: 'row', alignItems: 'center', minWidth: 35, marginLeft: 12 },
-  counterIcon: { width: 16, height: 16, marginRight: 3 },
-  counterText: { fontSize: 12, color: '#9a9ca8' },
-  share: { marginLeft: 12, padding: 2 },
 });
