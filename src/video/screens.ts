@@ -2,10 +2,12 @@ import type { ScreenComponent, ScreenMap } from '../shell/navigation/types';
 import Murvelvideodetail from './local/Murvelvideodetail';
 import Murvelvideofullscreendetail from './local/Murvelvideofullscreendetail';
 import VideoLocalopen from './local/VideoLocalopen';
+import TalkShow from './talk/TalkShow';
 
 /** Screens of this folder, by route. */
 export const screens: ScreenMap = {
   VideoLocalopen: VideoLocalopen as unknown as ScreenComponent,
   Murvelvideodetail: Murvelvideodetail as unknown as ScreenComponent,
   Murvelvideofullscreendetail: Murvelvideofullscreendetail as unknown as ScreenComponent,
+  TalkShow,
 };
