@@ -10,12 +10,11 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExpandableText } from '../../components/expandableText/ExpandableText';
 import { emojiRuns } from '../../emojiText/emojiRuns';
 import { dateAgo } from '../../shell/utils/dateAgo';
+import { AuthorWho } from '../feeds/rows/rowParts';
 import { pictureGrid, picturesOf, previewLines } from './squareFeed';
 import type { SquarePost } from './SquarePost';
 
 const headMark = require('../../../resource/image/Home/head_mark.png');
-const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
-const lightingIcon = require('../../../resource/image/Home/lighting-icon.png');
 const carFriendIcon = require('../../../resource/image/Home/car_friend_icon.png');
 const playIcon = require('../../../resource/image/Home/play_icon.png');
 const moreIcon = require('../../../resource/image/square/more-icon.png');
@@ -172,23 +171,7 @@ export function SquarePostRow(props: SquarePostRowProps): React.ReactElement | n
           {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
           {item.is_ident_icon ? <Image source={headMark} style={styles.headMark} /> : null}
         </Pressable>
-        <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1}>
-            {text(item.author)}
-          </Text>
-          <View style={styles.pills}>
-            <View style={styles.pill}>
-              {item.is_carvip ? <Image source={vehicleIcon} style={styles.pillIcon} /> : null}
-              <Text style={styles.pillText} numberOfLines={1}>
-                {text(item.level)}
-              </Text>
-            </View>
-            <View style={styles.pill}>
-              <Image source={lightingIcon} style={styles.pillIcon} />
-              <Text style={styles.pillText}>{`${text(item.extcredits2)}°`}</Text>
-            </View>
-          </View>
-        </View>
+        <AuthorWho item={item} />
         {showMore ? (
           <Pressable onPress={onMore} style={styles.more} testID="post-more" accessibilityLabel="更多">
             <Image source={moreIcon} style={styles.moreIcon} />
@@ -279,20 +262,7 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#56596a' },
   headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
-  who: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, color: '#070c29' },
-  pills: { flexDirection: 'row', marginTop: 4 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F5F5F5',
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    height: 16,
-    marginRight: 6,
-  },
   pillIcon: { width: 12, height: 12, marginRight: 3 },
-  pillText: { fontSize: 12, color: '#696d7d' },
   more: { padding: 6 },
   moreIcon: { width: 20, height: 20 },
   body: { marginLeft: 60, marginTop: 10 },

@@ -79,24 +79,45 @@ export function RowHeader({ item, onAvatar, nameWeight = '400', right }: RowHead
         {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
         {item.is_ident_icon ? <Image source={headMark} style={styles.headMark} /> : null}
       </Pressable>
-      <View style={styles.who}>
-        <Text style={[styles.name, { fontWeight: nameWeight }]} numberOfLines={1}>
-          {text(item.author)}
-        </Text>
-        <View style={styles.chips}>
-          <View style={styles.chip}>
-            {item.is_carvip ? <Image source={vehicleIcon} style={styles.chipIcon} /> : null}
-            <Text style={styles.chipText} numberOfLines={1}>
-              {text(item.level)}
-            </Text>
-          </View>
-          <View style={styles.chip}>
-            <Image source={lightingIcon} style={styles.chipIcon} />
-            <Text style={styles.chipText}>{`${text(item.extcredits2)}°`}</Text>
-          </View>
+      <AuthorWho item={item} nameWeight={nameWeight} />
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+}
+
+/** The fields of an author the name and pills read. */
+export interface AuthorWhoFields {
+  author?: unknown;
+  level?: unknown;
+  extcredits2?: unknown;
+  is_carvip?: unknown;
+}
+
+/** The author's name with the level and credit pills under it. */
+export function AuthorWho({
+  item,
+  nameWeight,
+}: {
+  item: AuthorWhoFields;
+  nameWeight?: TextStyle['fontWeight'];
+}): React.ReactElement {
+  return (
+    <View style={styles.who}>
+      <Text style={nameWeight ? [styles.name, { fontWeight: nameWeight }] : styles.name} numberOfLines={1}>
+        {text(item.author)}
+      </Text>
+      <View style={styles.chips}>
+        <View style={styles.chip}>
+          {item.is_carvip ? <Image source={vehicleIcon} style={styles.chipIcon} /> : null}
+          <Text style={styles.chipText} numberOfLines={1}>
+            {text(item.level)}
+          </Text>
+        </View>
+        <View style={styles.chip}>
+          <Image source={lightingIcon} style={styles.chipIcon} />
+          <Text style={styles.chipText}>{`${text(item.extcredits2)}°`}</Text>
         </View>
       </View>
-      <View style={styles.right}>{right}</View>
     </View>
   );
 }
