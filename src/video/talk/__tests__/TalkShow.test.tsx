@@ -282,11 +282,14 @@ describe('TalkShow sharing', () => {
     ['talk-share-tab', 500, '1'],
     ['talk-featured-share', 501, 88],
   ])(
-    '%s asks for share type %p with %p and shows the board; its message becomes a toast',
+    '%s asks for share type %p with %p and shows the board; its message becomes a toast; a playing video pauses',
     (id, type, typeid) => {
       mount();
       answerList();
+      fireEvent.press(screen.getByTestId('talk-featured-cover'));
+      lastPlayer().state.currentTime = 8;
       fireEvent.press(screen.getByTestId(id));
+      expect(lastPlayer().pause).toHaveBeenCalled();
       expect(CommonApi.getShareContent).toHaveBeenCalledWith(type, typeid, expect.any(Function));
       act(() => shareAnswers[0]({ data: { message: '文', img: 'i', url: 'u', subject: '题' } }));
       expect(ShareBoard.shareboard).toHaveBeenCalledWith(
