@@ -17,12 +17,12 @@ import { PostApi } from '../../shell/api/PostApi';
 import { SquareApi } from '../../shell/api/SquareApi';
 import { constants } from '../../shell/constants';
 import { addListener, type Subscription } from '../../shell/events';
-import { Toast } from '../../shell/feedback/Toast';
 import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
 import { HomeListBase, type HomeListProps, type HomeListState } from '../list/HomeListBase';
 import { morePagesAfter, rowsOf } from '../list/listPaging';
 import { minepage } from '../list/rowActions';
 import { handleBoardCode, ShareBoardEntry, squareActionEntries } from '../list/shareBoardEntry';
+import { takeFollowReply } from './followReply';
 import { feedBoardServices } from '../list/shareThread';
 import type { ListRow, ThreadItem } from '../list/ThreadItem';
 import { openPicturePreview } from './PicturePreview';
@@ -308,15 +308,7 @@ export default class HomeSquareList extends HomeListBase<HomeSquareListProps, Sq
   addOrCancelFollow = (item: SquarePost): void => {
     CommonApi.addFollow(item.authorid as string | number, (reply) => {
       if (!this.mounted || reply === false) return;
-      const status = Number(reply.data?.status);
-      if (status === 1) {
-        item.isFollowed = '1';
-        Toast.show('关注成功');
-      } else if (status === 0) {
-        item.isFollowed = '0';
-        Toast.show('取消关注成功');
-      }
-      if (item.isFollowed) spreadFollowed(this.squareRows, item.authorid, item.isFollowed);
+      takeFollowReply(item, reply.data?.status, this.squareRows);
       this.redraw();
     });
   };

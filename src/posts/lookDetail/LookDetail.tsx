@@ -13,6 +13,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openPicturePreview } from '../../home/square/PicturePreview';
 import { SquareAdvertRow, SquarePostRow } from '../../home/square/SquarePostRow';
 import type { SquarePost } from '../../home/square/SquarePost';
+import { takeFollowReply } from '../../home/square/followReply';
 import { picturesOf, showsMoreButton, spreadFollowed, toggleZan } from '../../home/square/squareFeed';
 import { PlainPreviewBox } from './PlainPreviewBox';
 import {
@@ -284,15 +285,7 @@ export default class LookDetail extends React.Component<Props, State> {
   addOrCancelFollow = (item: SquarePost): void => {
     CommonApi.addFollow(item.authorid as Id, (reply) => {
       if (!this.mounted || reply === false) return;
-      const status = Number(reply.data?.status);
-      if (status === 1) {
-        item.isFollowed = '1';
-        Toast.show('关注成功');
-      } else if (status === 0) {
-        item.isFollowed = '0';
-        Toast.show('取消关注成功');
-      }
-      if (item.isFollowed) spreadFollowed(this.state.rows, item.authorid, item.isFollowed);
+      takeFollowReply(item, reply.data?.status, this.state.rows);
       this.redraw();
     });
   };
