@@ -48,6 +48,7 @@ import {
   nextCommentPage,
   takeCommentPage,
 } from '../detail/commentPaging';
+import { closeCommentInput } from '../detail/closeCommentInput';
 import { pickCommentPhotos, takeCommentPhoto, uploadCommentPhotos } from '../detail/commentPhotos';
 import { actionSheetChoice } from '../detail/photoSheet';
 import { DETAIL_BOARD_ENTRIES, handleDetailBoardCode } from '../detail/shareAction';
@@ -374,15 +375,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
 
   /** Ends editing: blurs a focused field, else puts the keyboards away and lets the bar leave editing. */
   private closeInput(markKeyboardClosed: boolean): void {
-    const bar = this.inputBar.current;
-    if (!bar) return;
-    if (bar.isFocused()) {
-      bar.blur();
-      return;
-    }
-    if (markKeyboardClosed) bar.setState({ isEmojiShowed: false });
-    KeyboardHost.dismiss();
-    bar.inputTextOnBlur();
+    closeCommentInput(this.inputBar.current, markKeyboardClosed);
   }
 
   addComment(text: string, attachments: CommentAttachment[]): void {

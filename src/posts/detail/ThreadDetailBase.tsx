@@ -30,6 +30,7 @@ import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-nat
 
 import type { CommentAttachment } from '../../components/inputBar/inputBarRules';
 import { COMMENT_PLACEHOLDER, CommentInputBar } from '../../components/inputBar/CommentInputBar';
+import { closeCommentInput } from './closeCommentInput';
 import { pickCommentPhotos, takeCommentPhoto, uploadCommentPhotos } from './commentPhotos';
 import { actionSheetChoice } from './photoSheet';
 import { showActionSheet } from '../../platform/actionSheet';
@@ -365,15 +366,7 @@ export abstract class ThreadDetailBase<
 
   /** Ends editing: blurs a focused field, else puts the keyboards away and lets the bar leave editing. */
   protected closeInput(markKeyboardClosed: boolean): void {
-    const bar = this.inputBar.current;
-    if (!bar) return;
-    if (bar.isFocused()) {
-      bar.blur();
-      return;
-    }
-    if (markKeyboardClosed) bar.setState({ isEmojiShowed: false });
-    KeyboardHost.dismiss();
-    bar.inputTextOnBlur();
+    closeCommentInput(this.inputBar.current, markKeyboardClosed);
   }
 
   addComment(text: string, attachments: CommentAttachment[]): void {
