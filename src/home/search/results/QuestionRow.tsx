@@ -7,11 +7,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 
-import { window } from '../../../shell/utils/window';
-import { QUESTION_STAMPS, QuestionFooter, QuestionHeader } from './questionRowParts';
-import { questionPictures, showsAnswerBox } from './resultRules';
-
-const PLAY = require('../../../../resource/image/Home/play_icon.png');
+import { QUESTION_STAMPS, QuestionBody, QuestionFooter, QuestionHeader } from './questionRowParts';
+import { showsAnswerBox } from './resultRules';
 
 /** A question or vote as the question search returns it. */
 export interface QuestionItem {
@@ -76,7 +73,7 @@ export function QuestionRow(props: QuestionRowProps): React.ReactElement {
   return (
     <Pressable style={styles.row} onPress={props.onOpen} testID={`question-row-${tid}`}>
       <QuestionHeader item={item} tid={tid} onAvatar={props.onAvatar} noAvatarColor="#56596a" />
-      <QuestionBody {...props} />
+      <QuestionBody item={item} onPicture={props.onPicture} coverInset={30} />
       {showsAnswerBox(item) ? (
         <View style={styles.answer} testID={`question-answer-${tid}`}>
           <Text style={styles.answerName}>
@@ -96,59 +93,6 @@ export function QuestionRow(props: QuestionRowProps): React.ReactElement {
   );
 }
 
-function QuestionBody({ item, onPicture }: QuestionRowProps): React.ReactElement | null {
-  const attachment = text(item.attachment);
-  if (attachment !== '0' && attachment !== '1' && attachment !== '2') return null;
-  const message = text(item.message);
-  const gap = message ? 13 : 0;
-  const messageView = message ? (
-    <Text style={styles.message} numberOfLines={3}>
-      {message}
-    </Text>
-  ) : null;
-  let media: React.ReactElement | null = null;
-  if (attachment === '1') {
-    const cover = Array.isArray(item.image_list) ? item.image_list[0] : undefined;
-    media = (
-      <View style={[styles.cover, { marginTop: gap }]} testID={`question-cover-${text(item.tid)}`}>
-        {typeof cover === 'string' && cover ? (
-          <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} pointerEvents="none" />
-        ) : null}
-        <RNImage source={PLAY} style={styles.play} />
-      </View>
-    );
-  } else if (attachment === '2') {
-    const pictures = questionPictures(item.image_list, item.special);
-    const side = (window.width - 40) / 3;
-    if (pictures.length > 0) {
-      media = (
-        <View style={[styles.pictures, { marginTop: gap }]}>
-          {pictures.map((uri, i) => (
-            <Pressable
-              key={`${i}-${uri}`}
-              onPress={() => onPicture(i)}
-              testID={`question-picture-${text(item.tid)}-${i}`}
-              style={
-                pictures.length === 1
-                  ? styles.single
-                  : { width: side, height: side, marginRight: i % 3 === 2 ? 0 : 5, marginBottom: 5 }
-              }
-            >
-              <Image source={{ uri }} style={StyleSheet.absoluteFill} pointerEvents="none" />
-            </Pressable>
-          ))}
-        </View>
-      );
-    }
-  }
-  return (
-    <View style={styles.body}>
-      {messageView}
-      {media}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   advert: { padding: 15 },
   advertPicture: { height: 117, borderRadius: 10, overflow: 'hidden', backgroundColor: '#e5e5e5' },
@@ -165,26 +109,6 @@ const styles = StyleSheet.create({
   },
   advertLabelText: { color: '#fff', fontSize: 12, lineHeight: 16 },
   row: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 20, marginBottom: 8 },
-  body: { marginTop: 19 },
-  message: { fontSize: 15, lineHeight: 23, color: '#373b52', textAlign: 'justify' },
-  cover: {
-    height: 158,
-    marginRight: 30,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: '#222',
-  },
-  play: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    width: 44,
-    height: 44,
-    marginLeft: -22,
-    marginTop: -22,
-  },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap' },
-  single: { width: 180, height: 180, borderRadius: 4, overflow: 'hidden' },
   answer: { marginTop: 15, padding: 12, borderRadius: 10, backgroundColor: '#F5F5F5' },
   answerName: { fontSize: 15, color: '#070c29' },
   answerSaid: { fontSize: 15, color: '#4440F0' },

@@ -7,8 +7,11 @@ import React from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 
 import { dateAgo } from '../../../shell/utils/dateAgo';
+import { window } from '../../../shell/utils/window';
 import { CountsFooter } from '../../list/CountsFooter';
-import { priceText, type RewardStamp, rewardStamp } from './resultRules';
+import { priceText, questionPictures, type RewardStamp, rewardStamp } from './resultRules';
+
+const PLAY = require('../../../../resource/image/Home/play_icon.png');
 
 const HEAD_MARK = require('../../../../resource/image/Home/head_mark.png');
 const VEHICLE = require('../../../../resource/image/Home/vehicle-icon.png');
@@ -127,7 +130,100 @@ export function QuestionFooter(props: QuestionFooterProps): React.ReactElement {
   );
 }
 
+export interface QuestionBodyProps {
+  item: {
+    tid?: unknown;
+    attachment?: unknown;
+    message?: unknown;
+    image_list?: unknown;
+    special?: unknown;
+  };
+  onPicture: (index: number) => void;
+  /** Space kept right of a video cover. */
+  coverInset?: number;
+  /** Whether the cover itself lets touches through to the row (the picture inside always does). */
+  coverPassesTouches?: boolean;
+}
+
+/** A question's text (3 lines) and its video cover or pictures (3 for a question, all for a vote). */
+export function QuestionBody({
+  item,
+  onPicture,
+  coverInset = 0,
+  coverPassesTouches = false,
+}: QuestionBodyProps): React.ReactElement | null {
+  const attachment = text(item.attachment);
+  if (attachment !== '0' && attachment !== '1' && attachment !== '2') return null;
+  const message = text(item.message);
+  const gap = message ? 13 : 0;
+  const tid = text(item.tid);
+  const messageView = message ? (
+    <Text style={styles.message} numberOfLines={3}>
+      {message}
+    </Text>
+  ) : null;
+  let media: React.ReactElement | null = null;
+  if (attachment === '1') {
+    const cover = Array.isArray(item.image_list) ? item.image_list[0] : undefined;
+    media = (
+      <View
+        style={[styles.cover, { marginTop: gap, marginRight: coverInset }]}
+        testID={`question-cover-${tid}`}
+        pointerEvents={coverPassesTouches ? 'none' : 'auto'}
+      >
+        {typeof cover === 'string' && cover ? (
+          <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        ) : null}
+        <RNImage source={PLAY} style={styles.play} />
+      </View>
+    );
+  } else if (attachment === '2') {
+    const pictures = questionPictures(item.image_list, item.special);
+    const side = (window.width - 40) / 3;
+    if (pictures.length > 0) {
+      media = (
+        <View style={[styles.pictures, { marginTop: gap }]}>
+          {pictures.map((uri, i) => (
+            <Pressable
+              key={`${i}-${uri}`}
+              onPress={() => onPicture(i)}
+              testID={`question-picture-${tid}-${i}`}
+              style={
+                pictures.length === 1
+                  ? styles.single
+                  : { width: side, height: side, marginRight: i % 3 === 2 ? 0 : 5, marginBottom: 5 }
+              }
+            >
+              <Image source={{ uri }} style={StyleSheet.absoluteFill} pointerEvents="none" />
+            </Pressable>
+          ))}
+        </View>
+      );
+    }
+  }
+  return (
+    <View style={styles.body}>
+      {messageView}
+      {media}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  body: { marginTop: 19 },
+  message: { fontSize: 15, lineHeight: 23, color: '#373b52', textAlign: 'justify' },
+  cover: { height: 158, borderRadius: 10, overflow: 'hidden', backgroundColor: '#222' },
+  play: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: 44,
+    height: 44,
+    marginLeft: -22,
+    marginTop: -22,
+  },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap' },
+  single: { width: 180, height: 180, borderRadius: 4, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
