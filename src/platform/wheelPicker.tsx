@@ -88,11 +88,19 @@ function Wheel({
   useEffect(() => {
     scroll.current?.scrollTo({ y: first * ROW, animated: false });
   }, [first]);
+  // The row the wheel stands on, and the row a tap sent it to: while it rolls there, the rows it passes are no pick.
+  const at = useRef(first);
+  const rollingTo = useRef<number | null>(null);
   const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(e.nativeEvent.contentOffset.y / ROW);
-    setIndex(Math.max(0, Math.min(values.length - 1, at)));
+    at.current = Math.max(0, Math.min(values.length - 1, Math.round(e.nativeEvent.contentOffset.y / ROW)));
+    if (rollingTo.current !== null) {
+      if (at.current === rollingTo.current) rollingTo.current = null;
+      return;
+    }
+    setIndex(at.current);
   };
   const choose = (i: number) => {
+    rollingTo.current = i === at.current ? null : i;
     setIndex(i);
     scroll.current?.scrollTo({ y: i * ROW, animated: true });
   };
@@ -124,6 +132,9 @@ function Wheel({
           contentContainerStyle={{ paddingVertical: pad }}
           scrollEventThrottle={16}
           onScroll={settle}
+          onScrollBeginDrag={() => {
+            rollingTo.current = null;
+          }}
         >
           {values.map((value, i) => (
             <Pressable

@@ -50,6 +50,24 @@ describe('showWheel', () => {
     expect(screen.queryByTestId('wheel')).toBeNull();
   });
 
+  it('a tapped row holds while the wheel rolls there past other rows; a drag after that picks again', () => {
+    const { onConfirm } = open(0);
+    const wheel = screen.getByTestId('wheel-row-0').parent!.parent!;
+    const rollTo = (y: number) => fireEvent(wheel, 'scroll', { nativeEvent: { contentOffset: { y } } });
+    fireEvent.press(screen.getByTestId('wheel-row-2'));
+    rollTo(40);
+    fireEvent.press(screen.getByTestId('wheel-confirm'));
+    expect(onConfirm).toHaveBeenLastCalledWith('丙', 2);
+
+    const again = open(0);
+    const second = screen.getAllByTestId('wheel-row-0')[0].parent!.parent!;
+    fireEvent.press(screen.getAllByTestId('wheel-row-2')[0]);
+    fireEvent(second, 'scrollBeginDrag', { nativeEvent: { contentOffset: { y: 40 } } });
+    fireEvent(second, 'scroll', { nativeEvent: { contentOffset: { y: 40 } } });
+    fireEvent.press(screen.getAllByTestId('wheel-confirm')[0]);
+    expect(again.onConfirm).toHaveBeenCalledWith('乙', 1);
+  });
+
   it('chooses the row the wheel is turned to', () => {
     const { onConfirm } = open(0);
     fireEvent(screen.getByTestId('wheel-row-0').parent!.parent!, 'scroll', {
