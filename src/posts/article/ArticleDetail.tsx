@@ -38,20 +38,24 @@ import { dateAgo } from '../../shell/utils/dateAgo';
 import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
 import { window } from '../../shell/utils/window';
 import { openPicturePreview } from '../../home/square/PicturePreview';
-import { type CommentItem, type ReplyItem, THREAD_TARGET } from '../comments/CommentItem';
-import { CommentRow } from '../comments/CommentRow';
-import { composeComment, EMPTY_COMMENT_TOAST } from '../comments/composeComment';
-import { applyZan, wholeNumber, type ZanType } from '../comments/zanState';
+import { type CommentItem, type ReplyItem, THREAD_TARGET } from '../../components/comments/CommentItem';
+import { CommentRow } from '../../components/comments/CommentRow';
+import { composeComment, EMPTY_COMMENT_TOAST } from '../../components/comments/composeComment';
+import { applyZan, wholeNumber, type ZanType } from '../../components/comments/zanState';
 import {
   type CommentLists,
   EMPTY_COMMENT_LISTS,
   nextCommentPage,
   takeCommentPage,
-} from '../detail/commentPaging';
-import { closeCommentInput } from '../detail/closeCommentInput';
-import { pickCommentPhotos, takeCommentPhoto, uploadCommentPhotos } from '../detail/commentPhotos';
-import { actionSheetChoice } from '../detail/photoSheet';
-import { DETAIL_BOARD_ENTRIES, handleDetailBoardCode } from '../detail/shareAction';
+} from '../../components/threadDetail/commentPaging';
+import { closeCommentInput } from '../../components/threadDetail/closeCommentInput';
+import {
+  pickCommentPhotos,
+  takeCommentPhoto,
+  uploadCommentPhotos,
+} from '../../components/threadDetail/commentPhotos';
+import { actionSheetChoice } from '../../components/threadDetail/photoSheet';
+import { DETAIL_BOARD_ENTRIES, handleDetailBoardCode } from '../../components/threadDetail/shareAction';
 import {
   COVER_HEIGHT,
   commentScrollSection,

@@ -1,5 +1,5 @@
 /** The three sections of the article detail's list: the article itself, featured and latest comments. */
-import type { CommentItem } from '../comments/CommentItem';
+import type { CommentItem } from '../../components/comments/CommentItem';
 
 export const ARTICLE_SECTION = '文章';
 export const FEATURED_SECTION = '精选评论';

@@ -17,10 +17,10 @@ import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
 import { HeaderBack } from '../../shell/signin/HeaderBack';
 import { LocalStore } from '../../shell/store/LocalStore';
 import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
-import { type Id, type ReplyTarget, replyTargetOf } from '../comments/CommentItem';
-import { CommentRow } from '../comments/CommentRow';
-import { EMPTY_COMMENT_TOAST } from '../comments/composeComment';
-import { applyZan, type ZanType } from '../comments/zanState';
+import { type Id, type ReplyTarget, replyTargetOf } from '../../components/comments/CommentItem';
+import { CommentRow } from '../../components/comments/CommentRow';
+import { EMPTY_COMMENT_TOAST } from '../../components/comments/composeComment';
+import { applyZan, type ZanType } from '../../components/comments/zanState';
 import {
   applyRepliesPage,
   commentTarget,

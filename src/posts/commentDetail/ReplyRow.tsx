@@ -4,10 +4,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmojiText } from '../../emojiText/EmojiText';
-import { CommenterWho } from '../comments/CommenterWho';
+import { CommenterWho } from '../../components/comments/CommenterWho';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { window } from '../../shell/utils/window';
-import { isFlagSet } from '../comments/CommentRow';
+import { isFlagSet } from '../../components/comments/CommentRow';
 import { answeredAuthor, type DetailReply } from './commentDetailRules';
 
 const headMark = require('../../../resource/image/Home/head_mark.png');

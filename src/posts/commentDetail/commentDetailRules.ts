@@ -1,5 +1,5 @@
 /** Paging, titles and reply lines of the comment detail. */
-import type { CommentItem, Id, ReplyTarget } from '../comments/CommentItem';
+import type { CommentItem, Id, ReplyTarget } from '../../components/comments/CommentItem';
 
 export const REPLY_PAGE_SIZE = 10;
 

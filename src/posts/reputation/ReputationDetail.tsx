@@ -7,8 +7,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { window } from '../../shell/utils/window';
-import { isFlagSet } from '../comments/CommentRow';
-import { ThreadDetailBase, type ThreadDetailParams } from '../detail/ThreadDetailBase';
+import { isFlagSet } from '../../components/comments/CommentRow';
+import { ThreadDetailBase, type ThreadDetailParams } from '../../components/threadDetail/ThreadDetailBase';
 import { ReputationApi } from './ReputationApi';
 import { reviewFacts, reviewPictureBox, showsReviewCredit, tagList } from './reputationRules';
 

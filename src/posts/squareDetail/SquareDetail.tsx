@@ -10,14 +10,14 @@ import { emojiRuns } from '../../emojiText/emojiRuns';
 import { SquareApi } from '../../shell/api/SquareApi';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { window } from '../../shell/utils/window';
-import type { CommentItem } from '../comments/CommentItem';
-import { applyZan, wholeNumber, type ZanType } from '../comments/zanState';
+import type { CommentItem } from '../../components/comments/CommentItem';
+import { applyZan, wholeNumber, type ZanType } from '../../components/comments/zanState';
 import {
   type CommentSection,
   ThreadDetailBase,
   type ThreadDetailParams,
   type ThreadDetailState,
-} from '../detail/ThreadDetailBase';
+} from '../../components/threadDetail/ThreadDetailBase';
 import { PostApi } from '../../shell/api/PostApi';
 import { asThreadCommentPage, isSet, pictureGrid, replyPrefix, videoCoverSize } from './squareDetailRules';
 

@@ -1,5 +1,5 @@
 /** Layout rules of the square post detail: flags, the video cover, the picture grid and reply prefixes. */
-import { wholeNumber } from '../comments/zanState';
+import { wholeNumber } from '../../components/comments/zanState';
 
 /** A flag of a square post: true, a number other than 0, or a non-empty text. */
 export const isSet = (value: unknown): boolean =>

@@ -14,7 +14,7 @@ import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForT
 import { Toast } from '../../../shell/feedback/Toast';
 import type { AppNavigation } from '../../../shell/navigation/types';
 import { LocalStore } from '../../../shell/store/LocalStore';
-import type { CommentItem } from '../../comments/CommentItem';
+import type { CommentItem } from '../../../components/comments/CommentItem';
 import { ArticleDetail } from '../ArticleDetail';
 
 jest.mock('../../../platform/backHandler', () => jest.requireActual('../../../platform/backHandler.web'));

@@ -28,8 +28,8 @@
 import React from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import type { CommentAttachment } from '../../components/inputBar/inputBarRules';
-import { COMMENT_PLACEHOLDER, CommentInputBar } from '../../components/inputBar/CommentInputBar';
+import type { CommentAttachment } from '../inputBar/inputBarRules';
+import { COMMENT_PLACEHOLDER, CommentInputBar } from '../inputBar/CommentInputBar';
 import { closeCommentInput } from './closeCommentInput';
 import { pickCommentPhotos, takeCommentPhoto, uploadCommentPhotos } from './commentPhotos';
 import { actionSheetChoice } from './photoSheet';

@@ -1,5 +1,5 @@
 /** What goes to "add_post.php" for the text and attachments of a comment bar. */
-import type { CommentAttachment } from '../../components/inputBar/inputBarRules';
+import type { CommentAttachment } from '../inputBar/inputBarRules';
 
 export const EMPTY_COMMENT_TOAST = '请输入评论内容';
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QuoteHtmlView } from '../../components/html/QuoteHtmlView';
+import { QuoteHtmlView } from '../html/QuoteHtmlView';
 import { EmojiText } from '../../emojiText/EmojiText';
 import { window } from '../../shell/utils/window';
 import { messageLayout } from './commentMessage';

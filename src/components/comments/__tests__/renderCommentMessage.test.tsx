@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { QuoteHtmlView } from '../../../components/html/QuoteHtmlView';
+import { QuoteHtmlView } from '../../html/QuoteHtmlView';
 import { renderCommentMessage } from '../renderCommentMessage';
 
 describe('renderCommentMessage', () => {

@@ -1,4 +1,4 @@
-import type { CommentInputBar } from '../../components/inputBar/CommentInputBar';
+import type { CommentInputBar } from '../inputBar/CommentInputBar';
 import { KeyboardHost } from '../../platform/keyboardHost';
 
 /**

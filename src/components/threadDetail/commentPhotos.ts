@@ -2,7 +2,7 @@
  * Pictures for a comment: taking one with the camera or several from the album, and uploading them to the
  * comment bar of a detail screen.
  */
-import type { CommentInputBar } from '../../components/inputBar/CommentInputBar';
+import type { CommentInputBar } from '../inputBar/CommentInputBar';
 import { ImagePicker, type PickedFile } from '../../platform/imagePicker';
 import { CommonApi } from '../../shell/api/CommonApi';
 import { checkPermisson } from '../../shell/utils/checkPermisson';
