@@ -1,5 +1,6 @@
-// Prints "N passed, N failed" summed over the jest and Playwright JSON reports. A missing report counts as one
-// failure, so a runner that crashed before writing its report cannot pass silently.
+// Prints "N passed, N failed" summed over the jest and Playwright JSON reports and the checks that the test
+// command ran itself (.reports/checks.txt: one "pass NAME" or "fail NAME" line each). A missing report counts as
+// one failure, so a runner that crashed before writing its report cannot pass silently.
 const fs = require('fs');
 
 function read(file) {
@@ -22,5 +23,18 @@ if (pw) {
   passed += pw.stats.expected + (pw.stats.flaky || 0);
   failed += pw.stats.unexpected;
 } else failed += 1;
+let checks = null;
+try {
+  checks = fs.readFileSync('.reports/checks.txt', 'utf8');
+} catch {
+  failed += 1;
+}
+for (const line of (checks || '').split('\n')) {
+  if (line.startsWith('pass ')) passed += 1;
+  else if (line.startsWith('fail ')) {
+    failed += 1;
+    console.log(`failed check: ${line.slice(5)}`);
+  }
+}
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);
