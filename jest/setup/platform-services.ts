@@ -6,3 +6,4 @@ jest.mock('../../src/platform/permissions', () => jest.requireActual('../../src/
 jest.mock('../../src/platform/album', () => jest.requireActual('../../src/platform/album.web'));
 jest.mock('../../src/platform/download', () => jest.requireActual('../../src/platform/download.web'));
 jest.mock('../../src/platform/location', () => jest.requireActual('../../src/platform/location.web'));
+jest.mock('../../src/platform/wechatPay', () => jest.requireActual('../../src/platform/wechatPay.web'));

@@ -1,28 +1,25 @@
 /** The square post editor's rules: media limits, the add sheet, tile sizes and what a post sends. */
 import type { PickedFile } from '../../platform/imagePicker';
 
+export {
+  inPickOrder,
+  isVideo,
+  MAX_FILE_BYTES,
+  oversizeText,
+  tileSide,
+  videoTileSize,
+} from '../../components/mediaTiles/mediaRules';
+
 /** The post's media mode: none, one video, or pictures. */
 export type AttachmentKind = 0 | 1 | 2;
 
 export const MAX_ITEMS = 9;
-/** The largest file accepted; a file of exactly this size passes. */
-export const MAX_FILE_BYTES = 20480000;
 
 /** A picked item once it is uploaded: for a picture `path` is the uploaded address, for a video `videoUrl` is. */
 export interface MediaItem extends PickedFile {
   sortIndex: number;
   aid: string;
   videoUrl?: string;
-}
-
-export function isVideo(file: PickedFile): boolean {
-  return file.mime === 'video/mp4';
-}
-
-/** The toast that refuses a file, or null when its size passes. */
-export function oversizeText(file: PickedFile): string | null {
-  if (!(file.size > MAX_FILE_BYTES)) return null;
-  return isVideo(file) ? '视频尺寸不能超过20M' : '图片尺寸不能超过20M';
 }
 
 /** Whether the add tile shows. */
@@ -60,25 +57,6 @@ export function addSheet(attachment: AttachmentKind): AddSheet {
   };
 }
 
-/** Side of a picture tile: three in a row with 5 between them, in a window of the given width. */
-export function tileSide(windowWidth: number): number {
-  return (windowWidth - 70) / 3;
-}
-
-/** The video tile: 255 wide for a landscape or square video, 237 high for a portrait one. */
-export function videoTileSize(
-  width: number | undefined,
-  height: number | undefined,
-): {
-  width: number;
-  height: number;
-} {
-  const w = width && width > 0 ? width : 1;
-  const h = height && height > 0 ? height : 1;
-  if (w >= h) return { width: 255, height: (255 * h) / w };
-  return { width: (237 * w) / h, height: 237 };
-}
-
 /** The ids sent with the post: the video's, or the pictures' in display order; null when there is none. */
 export function aidList(attachment: AttachmentKind, items: readonly MediaItem[]): string | null {
   if (items.length === 0) return null;
@@ -95,9 +73,4 @@ export function hasContent(message: string, attachment: AttachmentKind): boolean
 /** The mode after an item is deleted. */
 export function modeAfterDelete(attachment: AttachmentKind, remaining: number): AttachmentKind {
   return remaining === 0 ? 0 : attachment;
-}
-
-/** Picks sorted by their place at pick time. */
-export function inPickOrder(items: readonly MediaItem[]): MediaItem[] {
-  return [...items].sort((a, b) => a.sortIndex - b.sortIndex);
 }

@@ -749,6 +749,35 @@ const members: Record<string, Member> = {
     login: true,
     overlay: true,
   },
+  'QAApi.addQuestion (paid, with its order and pictures)': {
+    call: (cb) =>
+      QAApi.addQuestion(
+        {
+          price: '12',
+          message: '冬天续航打几折？',
+          aid_list: '40001,40002',
+          out_trade_no: 'MV1700000000abc',
+          prepay_id: 'wx0123456789',
+          car_2: 301,
+          member_tag: '星耀,蔚澜',
+          attachment: 2,
+        },
+        cb,
+      ),
+    endpoint: 'add_question.php',
+    sent: {
+      price: '12',
+      message: '冬天续航打几折？',
+      aid_list: '40001,40002',
+      out_trade_no: 'MV1700000000abc',
+      prepay_id: 'wx0123456789',
+      car_2: '301',
+      member_tag: '星耀,蔚澜',
+      attachment: '2',
+    },
+    login: true,
+    overlay: true,
+  },
   'QAApi.payVote': {
     call: (cb) => QAApi.payVote('你选哪种补能方式？', 10, '换电,超充', cb),
     endpoint: 'payfee_vote.php',
