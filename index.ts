@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 // The store and `constants` exist before the root component is first drawn.
 import './src/shell/store/LocalStore';
+import './src/appRoot';
 import App from './src/shell/App';
 import { showCheckPageIfAsked } from './src/shell/checkPages';
 

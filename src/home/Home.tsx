@@ -12,7 +12,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription, StyleSheet
 import { isAndroid, isIOS } from '../platform/os';
 import { PushClient, type PushNotification, type PushSubscription } from '../platform/push';
 import { Version } from '../platform/upgrade';
-import HomeQAList from '../qa/HomeQAList';
+import HomeQAList from './qaList/HomeQAList';
 import { UserApi } from '../shell/api/UserApi';
 import { BaseScreen } from '../shell/BaseScreen';
 import { constants } from '../shell/constants';

@@ -11,7 +11,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { KeyboardSelection } from '../components/keyboard/KeyboardSelection';
+import type { KeyboardSelection } from './keyboardSelection';
 
 export interface KeyboardHostApi {
   /** Registers a keyboard under a name, once at start-up; registering the same name again replaces it. */

@@ -7,7 +7,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { KeyboardSelection } from '../components/keyboard/KeyboardSelection';
+import type { KeyboardSelection } from './keyboardSelection';
 import { applyEmojiCode } from '../emojiText/applyEmojiCode';
 import { EmojiText } from '../emojiText/EmojiText';
 import type { KeyboardAccessoryProps } from './keyboardHost';

@@ -14,7 +14,7 @@ import React, {
 } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { KeyboardSelection } from '../components/keyboard/KeyboardSelection';
+import type { KeyboardSelection } from './keyboardSelection';
 import type { KeyboardAccessoryProps, KeyboardHostApi } from './keyboardHost';
 
 const registry = new Map<string, ComponentType<any>>();

@@ -2,7 +2,7 @@
  * The one global object of the app. It exists before the root component is first drawn; the local store keeps
  * it in step with what is saved (see `store/LocalStore`).
  */
-import type { GifItem } from '../components/keyboard/GifItem';
+import type { GifItem } from '../platform/gifItem';
 import { config } from './config';
 
 export interface Constants {

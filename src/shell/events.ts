@@ -3,7 +3,7 @@
  * listener list taken when the event is emitted (a listener added or removed meanwhile does not change that round).
  * Every screen removes its subscriptions when it closes.
  */
-import type { CardItem } from '../home/cards/CardItem';
+import type { CardItem } from './api/CardItem';
 
 /** Message categories of `RefreshUnreadCount`: 0 comments, 1 followers, 2 likes and dislikes, 3 notices. */
 export type MessageCategory = 0 | 1 | 2 | 3;

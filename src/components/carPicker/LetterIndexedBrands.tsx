@@ -5,7 +5,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LetterBar } from '../letterBar/LetterBar';
+import { LetterBar } from '../../shell/letterBar/LetterBar';
 import {
   brandSectionOffsets,
   type BrandsByLetter,

@@ -25,7 +25,7 @@ import { applyEmojiCode } from '../../emojiText/applyEmojiCode';
 import { KeyboardAccessoryView } from '../../platform/keyboardHost';
 import { isIOS } from '../../platform/os';
 import { Toast } from '../../shell/feedback/Toast';
-import type { KeyboardSelection } from '../keyboard/KeyboardSelection';
+import type { KeyboardSelection } from '../../platform/keyboardSelection';
 import {
   applySelection,
   type BarButton,

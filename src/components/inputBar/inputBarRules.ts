@@ -3,8 +3,8 @@
  * attachments, which buttons stand right of the field, what leaving the field does, and where the attachment
  * strip lies.
  */
-import type { KeyboardSelection } from '../keyboard/KeyboardSelection';
-import { EMOJI_KEYBOARD_VIEW, KEYBOARD_VIEW } from '../keyboard/KeyboardSelection';
+import type { KeyboardSelection } from '../../platform/keyboardSelection';
+import { EMOJI_KEYBOARD_VIEW, KEYBOARD_VIEW } from '../../platform/keyboardSelection';
 import { applyEmojiCode } from '../../emojiText/applyEmojiCode';
 
 /** A bar holds at most this many attachments (stickers and photos together). */

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useKeyboardReport } from '../../platform/keyboardHost';
 import { EmojiPages } from './EmojiPages';
-import { EMOJI_KEYBOARD_VIEW, KEYBOARD_VIEW } from './KeyboardSelection';
+import { EMOJI_KEYBOARD_VIEW, KEYBOARD_VIEW } from '../../platform/keyboardSelection';
 
 export interface EmojiKeyboardViewProps {
   onlyEmoji?: boolean;

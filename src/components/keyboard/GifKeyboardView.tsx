@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useKeyboardReport } from '../../platform/keyboardHost';
-import { KEYBOARD_VIEW } from './KeyboardSelection';
+import { KEYBOARD_VIEW } from '../../platform/keyboardSelection';
 import { StickerPages } from './StickerPages';
 
 export function GifKeyboardView(): React.ReactElement {

@@ -14,7 +14,7 @@ import { isAndroid } from '../../platform/os';
 import { constants } from '../../shell/constants';
 import { emit } from '../../shell/events';
 import { EmojiKeyboardView } from './EmojiKeyboardView';
-import { KEYBOARD_VIEW } from './KeyboardSelection';
+import { KEYBOARD_VIEW } from '../../platform/keyboardSelection';
 import { StickerPages } from './StickerPages';
 
 export function KeyboardView(): React.ReactElement {

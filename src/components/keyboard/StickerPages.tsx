@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { window as appWindow } from '../../shell/utils/window';
 import { constants } from '../../shell/constants';
-import type { GifItem } from './GifItem';
+import type { GifItem } from '../../platform/gifItem';
 import { HorizontalPager } from './HorizontalPager';
 import { PageDots } from './PageDots';
 import { stickerLayout, stickerPages } from './paging';

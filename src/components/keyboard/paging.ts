@@ -1,7 +1,7 @@
 /** Page layouts of the emoji and sticker keyboards. */
 import { DELETE_CODE, EMOTIONS_DATA } from '../../emojiText/emotionsData';
 import type { EmojiCell } from '../../emojiText/EmojiGrid';
-import type { GifItem } from './GifItem';
+import type { GifItem } from '../../platform/gifItem';
 
 export const EMOJI_PER_PAGE = 23;
 export const STICKERS_PER_PAGE = 8;

@@ -2,7 +2,7 @@
 import { KeyboardHost } from '../../platform/keyboardHost';
 import { EmojiKeyboardView } from './EmojiKeyboardView';
 import { GifKeyboardView } from './GifKeyboardView';
-import { EMOJI_KEYBOARD_VIEW, GIF_KEYBOARD_VIEW, KEYBOARD_VIEW } from './KeyboardSelection';
+import { EMOJI_KEYBOARD_VIEW, GIF_KEYBOARD_VIEW, KEYBOARD_VIEW } from '../../platform/keyboardSelection';
 import { KeyboardView } from './KeyboardView';
 
 export function registerKeyboards(): void {

@@ -1,7 +1,7 @@
 /** What the launch screen keeps of the sticker reply ("get_smiley.php"): the first sticker set. */
 import type { ApiReply } from '../../shell/request/fetchRequest';
 import { constants } from '../../shell/constants';
-import type { GifItem } from './GifItem';
+import type { GifItem } from '../../platform/gifItem';
 
 /**
  * Keeps the first set's icon in `constants.gifLogo` and its stickers in `constants.gifs`. A failed request or a

@@ -51,7 +51,7 @@ import { LocalStore } from '../../shell/store/LocalStore';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
 import { savepic } from '../../shell/utils/savepic';
-import { openPicturePreview } from '../../home/square/PicturePreview';
+import { openPicturePreview } from '../picturePreview/PicturePreview';
 import { type CommentItem, type ReplyItem, THREAD_TARGET } from '../comments/CommentItem';
 import { CommentRow } from '../comments/CommentRow';
 import { composeComment, EMPTY_COMMENT_TOAST } from '../comments/composeComment';

@@ -1,6 +1,6 @@
 /** What the thread detail does with the share board's answer. */
 import type { AppNavigation } from '../../shell/navigation/types';
-import { ShareBoardEntry } from '../../home/list/shareBoardEntry';
+import { ShareBoardEntry } from '../share/shareBoardEntry';
 
 /** The board of a thread detail: the four share targets, then "report". */
 export const DETAIL_BOARD_ENTRIES: readonly number[] = [2, 3, 0, 1, 1002];

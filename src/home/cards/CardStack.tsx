@@ -6,7 +6,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import type { CardItem } from './CardItem';
+import type { CardItem } from '../../shell/api/CardItem';
 import { cardWidth, type Direction } from './deckMath';
 import { HomeCard, NoMoreCards } from './HomeCard';
 import { SwipeCards } from './SwipeCards';

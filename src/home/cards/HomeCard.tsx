@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 
 import { emit } from '../../shell/events';
-import type { CardItem } from './CardItem';
+import type { CardItem } from '../../shell/api/CardItem';
 import { CARD_HEIGHT } from './deckMath';
 
 const HEAD_MARK = require('../../../resource/image/Home/head_mark.png');

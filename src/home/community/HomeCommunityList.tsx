@@ -9,11 +9,11 @@ import { Animated, PanResponder, type PanResponderInstance, StyleSheet, View } f
 import { HomeApi } from '../../shell/api/HomeApi';
 import { addListener, type Subscription } from '../../shell/events';
 import { CardStack } from '../cards/CardStack';
-import type { CardItem } from '../cards/CardItem';
-import { HomeListBase, type HomeListProps, type HomeListState } from '../list/HomeListBase';
-import { mergePage, morePagesAfter, rowsOf } from '../list/listPaging';
-import type { ListRow, ThreadItem } from '../list/ThreadItem';
-import { advertTarget, cardTarget, openTarget, rowTarget } from '../list/threadKind';
+import type { CardItem } from '../../shell/api/CardItem';
+import { HomeListBase, type HomeListProps, type HomeListState } from '../../components/list/HomeListBase';
+import { mergePage, morePagesAfter, rowsOf } from '../../components/list/listPaging';
+import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
+import { advertTarget, cardTarget, openTarget, rowTarget } from '../../components/list/threadKind';
 import {
   type CardFeed,
   applyCardPage,

@@ -16,9 +16,9 @@ import {
 
 import { emojiRuns } from '../../emojiText/emojiRuns';
 import { dateAgo } from '../../shell/utils/dateAgo';
-import { TypePill } from '../feeds/rows/rowParts';
-import { CountsFooter } from '../list/CountsFooter';
-import type { ThreadItem } from '../list/ThreadItem';
+import { TypePill } from '../../components/list/rowParts';
+import { CountsFooter } from '../../components/list/CountsFooter';
+import type { ThreadItem } from '../../components/list/ThreadItem';
 import { type BodyText, headerRight, picturesOf, rowBody, rowKind, tileSide } from './rowLayout';
 
 const HEAD_MARK = require('../../../resource/image/Home/head_mark.png');

@@ -2,7 +2,7 @@
  * The community feed's card list: pages from "get_thread_by_card.php", the three-colour cycle, and what a swipe
  * does to the list. Plain functions over a small record, so the page stays thin.
  */
-import type { CardItem } from '../cards/CardItem';
+import type { CardItem } from '../../shell/api/CardItem';
 
 export const CARD_COLOURS = ['#ffd7f4', '#5ee2d4', '#a4a8ff'] as const;
 

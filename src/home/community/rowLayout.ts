@@ -1,6 +1,6 @@
 /** What a thread row of the community feed shows, decided from the record alone. */
-import type { ThreadItem } from '../list/ThreadItem';
-import { readKind } from '../list/threadKind';
+import type { ThreadItem } from '../../components/list/ThreadItem';
+import { readKind } from '../../components/list/threadKind';
 
 export type RowKind = 'advert' | 'hidden' | 'thread';
 

@@ -6,10 +6,10 @@
 import React from 'react';
 
 import { ThreadRow } from '../community/ThreadRow';
-import { HomeListBase } from '../list/HomeListBase';
-import { rowsOf } from '../list/listPaging';
-import type { ListRow, ThreadItem } from '../list/ThreadItem';
-import { openTarget, rowTarget } from '../list/threadKind';
+import { HomeListBase } from '../../components/list/HomeListBase';
+import { rowsOf } from '../../components/list/listPaging';
+import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
+import { openTarget, rowTarget } from '../../components/list/threadKind';
 import { HomeApi } from '../../shell/api/HomeApi';
 import { canLoadMoreAfter } from './feedRules';
 

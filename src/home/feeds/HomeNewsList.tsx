@@ -3,11 +3,11 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { HomeApi } from '../../shell/api/HomeApi';
-import { HomeListBase } from '../list/HomeListBase';
-import { rowsOf } from '../list/listPaging';
-import type { ListRow, ThreadItem } from '../list/ThreadItem';
+import { HomeListBase } from '../../components/list/HomeListBase';
+import { rowsOf } from '../../components/list/listPaging';
+import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
 import { canLoadMoreAfter } from './feedRules';
-import { RowFooter, RowHeader, headerRight, rowStyles } from './rows/rowParts';
+import { RowFooter, RowHeader, headerRight, rowStyles } from '../../components/list/rowParts';
 import { NewsBody } from './rows/NewsBody';
 
 export default class HomeNewsList extends HomeListBase {

@@ -6,13 +6,13 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { HomeApi } from '../../shell/api/HomeApi';
-import { HomeListBase } from '../list/HomeListBase';
-import { rowsOf } from '../list/listPaging';
-import type { ListRow, ThreadItem } from '../list/ThreadItem';
-import { advertTarget, openTarget } from '../list/threadKind';
+import { HomeListBase } from '../../components/list/HomeListBase';
+import { rowsOf } from '../../components/list/listPaging';
+import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
+import { advertTarget, openTarget } from '../../components/list/threadKind';
 import { FEED_PAGE_SIZE, canLoadMoreAfter, rowsNotYetListed, videoPagerParams } from './feedRules';
-import { AdvertRow } from './rows/AdvertRow';
-import { RelativeTime, RowFooter, RowHeader, VideoCover, rowStyles } from './rows/rowParts';
+import { AdvertRow } from '../../components/list/AdvertRow';
+import { RelativeTime, RowFooter, RowHeader, VideoCover, rowStyles } from '../../components/list/rowParts';
 
 export default class HomeVideoList extends HomeListBase {
   getListData(page: number): void {

@@ -18,16 +18,26 @@ import { SquareApi } from '../../shell/api/SquareApi';
 import { constants } from '../../shell/constants';
 import { addListener, type Subscription } from '../../shell/events';
 import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
-import { HomeListBase, type HomeListProps, type HomeListState } from '../list/HomeListBase';
-import { morePagesAfter, rowsOf } from '../list/listPaging';
-import { minepage } from '../list/rowActions';
-import { handleBoardCode, ShareBoardEntry, squareActionEntries } from '../list/shareBoardEntry';
-import { takeFollowReply } from './followReply';
-import { feedBoardServices } from '../list/shareThread';
-import type { ListRow, ThreadItem } from '../list/ThreadItem';
-import { openPicturePreview } from './PicturePreview';
-import { SquareAdvertRow, SquarePostRow } from './SquarePostRow';
-import { isPeopleRow, type PeopleCard, type SquarePost, type SquareRow, type TopicItem } from './SquarePost';
+import { HomeListBase, type HomeListProps, type HomeListState } from '../../components/list/HomeListBase';
+import { morePagesAfter, rowsOf } from '../../components/list/listPaging';
+import { minepage } from '../../components/list/rowActions';
+import {
+  handleBoardCode,
+  ShareBoardEntry,
+  squareActionEntries,
+} from '../../components/share/shareBoardEntry';
+import { takeFollowReply } from '../../components/square/followReply';
+import { feedBoardServices } from '../../components/share/shareThread';
+import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
+import { openPicturePreview } from '../../components/picturePreview/PicturePreview';
+import { SquareAdvertRow, SquarePostRow } from '../../components/square/SquarePostRow';
+import {
+  isPeopleRow,
+  type PeopleCard,
+  type SquarePost,
+  type SquareRow,
+  type TopicItem,
+} from '../../components/square/SquarePost';
 import { HotTopicsStrip, PeopleStrip, SectionHeading } from './SquareStrips';
 import {
   openAdvert,
@@ -39,7 +49,7 @@ import {
   toggleZan,
   typeName,
   withPeople,
-} from './squareFeed';
+} from '../../components/square/squareFeed';
 import { openTypeMenu, type TypeMenuHandle } from './TypeMenu';
 
 const typeFlag = require('../../../resource/image/square/type-flag.png');

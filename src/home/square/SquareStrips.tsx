@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SidewaysStrip } from './SidewaysStrip';
-import type { PeopleCard, TopicItem } from './SquarePost';
+import type { PeopleCard, TopicItem } from '../../components/square/SquarePost';
 
 const headMark = require('../../../resource/image/Home/head_mark.png');
 const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');

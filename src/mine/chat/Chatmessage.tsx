@@ -21,11 +21,11 @@ import {
 
 import { keepFieldFocus } from '../../components/inputBar/keepFieldFocus';
 import { plainFieldProps } from '../../components/inputBar/plainFieldProps';
-import type { KeyboardSelection } from '../../components/keyboard/KeyboardSelection';
-import { KEYBOARD_VIEW } from '../../components/keyboard/KeyboardSelection';
+import type { KeyboardSelection } from '../../platform/keyboardSelection';
+import { KEYBOARD_VIEW } from '../../platform/keyboardSelection';
 import { applyEmojiCode } from '../../emojiText/applyEmojiCode';
 import { EmojiText } from '../../emojiText/EmojiText';
-import { PictureViewer } from '../../home/search/results/PictureViewer';
+import { PictureViewer } from '../../components/pictureViewer/PictureViewer';
 import { showActionSheet } from '../../platform/actionSheet';
 import { ImagePicker, type PickedFile, type PickOptions } from '../../platform/imagePicker';
 import { KeyboardAccessoryView, KeyboardHost } from '../../platform/keyboardHost';

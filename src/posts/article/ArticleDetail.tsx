@@ -37,7 +37,7 @@ import { LocalStore } from '../../shell/store/LocalStore';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
 import { window } from '../../shell/utils/window';
-import { openPicturePreview } from '../../home/square/PicturePreview';
+import { openPicturePreview } from '../../components/picturePreview/PicturePreview';
 import { type CommentItem, type ReplyItem, THREAD_TARGET } from '../../components/comments/CommentItem';
 import { CommentRow } from '../../components/comments/CommentRow';
 import { composeComment, EMPTY_COMMENT_TOAST } from '../../components/comments/composeComment';

@@ -9,7 +9,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 // back, and a bar module entered first would meet its base class not yet defined.
 import { KeyboardHost } from '../../platform/keyboardHost';
 import { CommentInputBar } from '../../components/inputBar/CommentInputBar';
-import { openPicturePreview } from '../../home/square/PicturePreview';
+import { openPicturePreview } from '../../components/picturePreview/PicturePreview';
 import { PostApi } from '../../shell/api/PostApi';
 import { isIphoneX } from '../../shell/BaseScreen';
 import { Toast } from '../../shell/feedback/Toast';

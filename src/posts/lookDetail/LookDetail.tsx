@@ -10,19 +10,19 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openPicturePreview } from '../../home/square/PicturePreview';
-import { SquareAdvertRow, SquarePostRow } from '../../home/square/SquarePostRow';
-import type { SquarePost } from '../../home/square/SquarePost';
-import { takeFollowReply } from '../../home/square/followReply';
-import { picturesOf, showsMoreButton, spreadFollowed, toggleZan } from '../../home/square/squareFeed';
+import { openPicturePreview } from '../../components/picturePreview/PicturePreview';
+import { SquareAdvertRow, SquarePostRow } from '../../components/square/SquarePostRow';
+import type { SquarePost } from '../../components/square/SquarePost';
+import { takeFollowReply } from '../../components/square/followReply';
+import { picturesOf, showsMoreButton, spreadFollowed, toggleZan } from '../../components/square/squareFeed';
 import { PlainPreviewBox } from './PlainPreviewBox';
 import {
   handleBoardCode,
   SHARE_ONLY_ENTRIES,
   ShareBoardEntry,
   squareActionEntries,
-} from '../../home/list/shareBoardEntry';
-import { feedBoardServices } from '../../home/list/shareThread';
+} from '../../components/share/shareBoardEntry';
+import { feedBoardServices } from '../../components/share/shareThread';
 import { Album } from '../../platform/album';
 import { SystemAlert } from '../../platform/alert';
 import { isIOS } from '../../platform/os';

@@ -5,8 +5,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { SquarePost } from '../../home/square/SquarePost';
-import { previewLines } from '../../home/square/squareFeed';
+import type { SquarePost } from '../../components/square/SquarePost';
+import { previewLines } from '../../components/square/squareFeed';
 
 const text = (value: unknown): string =>
   value === null || value === undefined || typeof value === 'object' ? '' : String(value);

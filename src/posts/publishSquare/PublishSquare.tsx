@@ -5,9 +5,9 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { EMOJI_KEYBOARD_VIEW, type KeyboardSelection } from '../../components/keyboard/KeyboardSelection';
+import { EMOJI_KEYBOARD_VIEW, type KeyboardSelection } from '../../platform/keyboardSelection';
 import { applyEmojiCode } from '../../emojiText/applyEmojiCode';
-import type { TopicItem } from '../../home/square/SquarePost';
+import type { TopicItem } from '../../components/square/SquarePost';
 import { showActionSheet } from '../../platform/actionSheet';
 import { AlbumPicker } from '../../platform/albumPicker';
 import { ImagePicker, type PickedFile, type PickOptions } from '../../platform/imagePicker';

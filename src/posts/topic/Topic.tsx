@@ -2,7 +2,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TopicItem } from '../../home/square/SquarePost';
+import type { TopicItem } from '../../components/square/SquarePost';
 import { SquareApi } from '../../shell/api/SquareApi';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';

@@ -6,9 +6,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LaunchKeyboard } from '../../components/keyboard/LaunchKeyboard';
 import type { ScreenProps } from '../navigation/types';
 import { LocalStore } from '../store/LocalStore';
+import { launchContent } from './launchContent';
 
 export default class Launch extends React.Component<ScreenProps> {
   private closed = false;
@@ -25,9 +25,10 @@ export default class Launch extends React.Component<ScreenProps> {
   }
 
   render(): React.ReactNode {
+    const Hidden = launchContent();
     return (
       <View style={styles.page} testID="launch">
-        <LaunchKeyboard />
+        {Hidden ? <Hidden /> : null}
       </View>
     );
   }

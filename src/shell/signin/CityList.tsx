@@ -5,7 +5,7 @@
 import React from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LetterBar } from '../../components/letterBar/LetterBar';
+import { LetterBar } from '../letterBar/LetterBar';
 import { AccountApi } from '../api/AccountApi';
 import { BaseScreen, isIphoneX } from '../BaseScreen';
 import type { ScreenProps } from '../navigation/types';

@@ -1,5 +1,5 @@
 /**
- * The video player's kit: the player as the default export, and the parts it draws its controls with, each under
+ * The video player's kit: the parts the player (VideoPlayerView) draws its controls with, each under
  * its own name.
  */
 import { LinearGradient } from 'expo-linear-gradient';
@@ -21,8 +21,6 @@ import {
 import { isIOS } from '../../platform/os';
 import { bubbleLeft, showsFullScreenButton, sliderValue } from './playerLayout';
 import { timeText } from './timeText';
-
-export { default } from './VideoPlayerView';
 
 export interface PlayerTheme {
   title: string;

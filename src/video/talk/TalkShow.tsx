@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { SHARE_ONLY_ENTRIES } from '../../home/list/shareBoardEntry';
+import { SHARE_ONLY_ENTRIES } from '../../components/share/shareBoardEntry';
 import { ShareBoard } from '../../platform/shareBoard';
 import { BaseScreen } from '../../shell/BaseScreen';
 import { CommonApi } from '../../shell/api/CommonApi';

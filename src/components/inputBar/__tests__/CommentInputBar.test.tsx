@@ -8,7 +8,7 @@ import { setPlatformBranchForTests } from '../../../platform/os';
 import { OverlayHost, resetOverlaysForTests } from '../../../platform/overlay';
 import { constants, resetConstantsForTests } from '../../../shell/constants';
 import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
-import type { GifItem } from '../../keyboard/GifItem';
+import type { GifItem } from '../../../platform/gifItem';
 import { registerKeyboards } from '../../keyboard/registerKeyboards';
 import { CommentInputBar } from '../CommentInputBar';
 import type { InputBarProps } from '../InputBarBase';

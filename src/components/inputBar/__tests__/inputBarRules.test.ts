@@ -1,4 +1,4 @@
-import type { KeyboardSelection } from '../../keyboard/KeyboardSelection';
+import type { KeyboardSelection } from '../../../platform/keyboardSelection';
 import {
   applySelection,
   type CommentAttachment,

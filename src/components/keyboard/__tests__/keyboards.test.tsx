@@ -11,7 +11,7 @@ import { setPlatformBranchForTests } from '../../../platform/os';
 import { constants, resetConstantsForTests } from '../../../shell/constants';
 import { addListener, resetEventsForTests } from '../../../shell/events';
 import { EmojiPager } from '../EmojiPager';
-import type { GifItem } from '../GifItem';
+import type { GifItem } from '../../../platform/gifItem';
 import { KeyboardView } from '../KeyboardView';
 import { registerKeyboards } from '../registerKeyboards';
 

@@ -1,4 +1,4 @@
-import type { GifItem } from '../GifItem';
+import type { GifItem } from '../../../platform/gifItem';
 import { emojiPages, pageAtOffset, stickerLayout, stickerPages } from '../paging';
 
 const stickers = (n: number): GifItem[] =>

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { addListener, resetEventsForTests } from '../../../shell/events';
-import type { CardItem } from '../CardItem';
+import type { CardItem } from '../../../shell/api/CardItem';
 import { CardStack, parseCards } from '../CardStack';
 import { CARD_HEIGHT, cardWidth } from '../deckMath';
 import { finger } from '../fingerForTests';

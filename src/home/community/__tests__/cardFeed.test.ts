@@ -1,4 +1,4 @@
-import type { CardItem } from '../../cards/CardItem';
+import type { CardItem } from '../../../shell/api/CardItem';
 import {
   CARD_COLOURS,
   applyCardPage,

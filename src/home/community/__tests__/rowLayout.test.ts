@@ -1,4 +1,4 @@
-import type { ThreadItem } from '../../list/ThreadItem';
+import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { claimsSideDrag, headerRight, rowBody, rowKind, sideDragGoesNext } from '../rowLayout';
 
 const row = (fields: Partial<ThreadItem>): ThreadItem =>

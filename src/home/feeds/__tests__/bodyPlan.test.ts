@@ -1,4 +1,4 @@
-import type { ThreadItem } from '../../list/ThreadItem';
+import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { newsBodyPlan } from '../rows/NewsBody';
 
 const item = (hidden: number, attachment: string, subject: string, message: string, pictures: number) =>

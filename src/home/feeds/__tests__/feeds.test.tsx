@@ -3,7 +3,7 @@ import React from 'react';
 
 import { HomeApi } from '../../../shell/api/HomeApi';
 import { resetEventsForTests } from '../../../shell/events';
-import type { ThreadItem } from '../../list/ThreadItem';
+import type { ThreadItem } from '../../../components/list/ThreadItem';
 import HomeInterestList from '../HomeInterestList';
 import HomeNewsList from '../HomeNewsList';
 import HomeVideoList from '../HomeVideoList';

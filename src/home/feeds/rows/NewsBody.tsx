@@ -5,8 +5,14 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { ThreadItem } from '../../list/ThreadItem';
-import { PictureTiles, VideoCover, WidePicture, picturesOf, rowStyles } from './rowParts';
+import type { ThreadItem } from '../../../components/list/ThreadItem';
+import {
+  PictureTiles,
+  VideoCover,
+  WidePicture,
+  picturesOf,
+  rowStyles,
+} from '../../../components/list/rowParts';
 
 export interface NewsBodyProps {
   item: ThreadItem;

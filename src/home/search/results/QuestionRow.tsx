@@ -7,8 +7,13 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 
-import { QUESTION_STAMPS, QuestionBody, QuestionFooter, QuestionHeader } from './questionRowParts';
-import { showsAnswerBox } from './resultRules';
+import {
+  QUESTION_STAMPS,
+  QuestionBody,
+  QuestionFooter,
+  QuestionHeader,
+} from '../../../components/question/questionRowParts';
+import { showsAnswerBox } from '../../../components/question/resultRules';
 
 /** A question or vote as the question search returns it. */
 export interface QuestionItem {

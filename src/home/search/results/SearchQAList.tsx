@@ -10,11 +10,11 @@ import { type OverlayHandle, showOverlay } from '../../../platform/overlay';
 
 import { addListener, type Subscription } from '../../../shell/events';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
-import { mergePage, rowsOf } from '../../list/listPaging';
-import { minepage } from '../../list/rowActions';
-import { FEED_ENTRIES } from '../../list/shareBoardEntry';
-import { shareItem } from '../../list/shareThread';
-import { shareTypeOfSpecial } from '../../list/shareType';
+import { mergePage, rowsOf } from '../../../components/list/listPaging';
+import { minepage } from '../../../components/list/rowActions';
+import { FEED_ENTRIES } from '../../../components/share/shareBoardEntry';
+import { shareItem } from '../../../components/share/shareThread';
+import { shareTypeOfSpecial } from '../../../components/share/shareType';
 import {
   type Answer,
   REFRESH_TITLE,
@@ -22,9 +22,13 @@ import {
   type SearchResultPage,
   TEAL,
 } from './pageContract';
-import { PictureViewer, type ViewerPicture } from './PictureViewer';
+import { PictureViewer, type ViewerPicture } from '../../../components/pictureViewer/PictureViewer';
 import { QuestionRow, type QuestionItem } from './QuestionRow';
-import { applyReward, questionCanLoadMore, type RewardedAnswerRow } from './resultRules';
+import {
+  applyReward,
+  questionCanLoadMore,
+  type RewardedAnswerRow,
+} from '../../../components/question/resultRules';
 import { SearchApi } from '../SearchApi';
 import { SearchType } from '../SearchType';
 

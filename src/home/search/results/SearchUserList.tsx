@@ -7,7 +7,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CommonApi } from '../../../shell/api/CommonApi';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
-import { mergePage, PAGE_SIZE, rowsOf } from '../../list/listPaging';
+import { mergePage, PAGE_SIZE, rowsOf } from '../../../components/list/listPaging';
 import {
   type Answer,
   REFRESH_TITLE,
@@ -15,7 +15,7 @@ import {
   type SearchResultPage,
   TEAL,
 } from './pageContract';
-import { followAfterToggle, isOwnRow, nextUserPage } from './resultRules';
+import { followAfterToggle, isOwnRow, nextUserPage } from '../../../components/question/resultRules';
 import { SearchApi } from '../SearchApi';
 import { SearchType } from '../SearchType';
 import { type UserRow, UserResultRow } from './UserResultRow';

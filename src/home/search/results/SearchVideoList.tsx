@@ -7,13 +7,13 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { addListener, type Subscription } from '../../../shell/events';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
-import { RelativeTime, RowFooter, RowHeader, VideoCover } from '../../feeds/rows/rowParts';
-import { mergePage, PAGE_SIZE, rowsOf } from '../../list/listPaging';
-import { minepage } from '../../list/rowActions';
-import { FEED_ENTRIES } from '../../list/shareBoardEntry';
-import { shareItem } from '../../list/shareThread';
-import type { ThreadItem } from '../../list/ThreadItem';
-import { openTarget, rowTarget } from '../../list/threadKind';
+import { RelativeTime, RowFooter, RowHeader, VideoCover } from '../../../components/list/rowParts';
+import { mergePage, PAGE_SIZE, rowsOf } from '../../../components/list/listPaging';
+import { minepage } from '../../../components/list/rowActions';
+import { FEED_ENTRIES } from '../../../components/share/shareBoardEntry';
+import { shareItem } from '../../../components/share/shareThread';
+import type { ThreadItem } from '../../../components/list/ThreadItem';
+import { openTarget, rowTarget } from '../../../components/list/threadKind';
 import {
   type Answer,
   REFRESH_TITLE,
@@ -21,7 +21,7 @@ import {
   type SearchResultPage,
   TEAL,
 } from './pageContract';
-import { nextFullPage, videoPagerStart } from './resultRules';
+import { nextFullPage, videoPagerStart } from '../../../components/question/resultRules';
 import { SearchApi } from '../SearchApi';
 import { SearchType, type SearchTypeCode } from '../SearchType';
 

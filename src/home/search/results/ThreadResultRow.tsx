@@ -9,8 +9,14 @@ import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { emojiRuns } from '../../../emojiText/emojiRuns';
 import { picturesOf, rowBody } from '../../community/rowLayout';
-import { headerRight, PictureTiles, RowFooter, VideoCover, WidePicture } from '../../feeds/rows/rowParts';
-import type { ThreadItem } from '../../list/ThreadItem';
+import {
+  headerRight,
+  PictureTiles,
+  RowFooter,
+  VideoCover,
+  WidePicture,
+} from '../../../components/list/rowParts';
+import type { ThreadItem } from '../../../components/list/ThreadItem';
 
 export interface ThreadResultRowProps {
   item: ThreadItem;

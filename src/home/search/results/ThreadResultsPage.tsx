@@ -7,12 +7,12 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { addListener, type Subscription } from '../../../shell/events';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
-import { mergePage, PAGE_SIZE, rowsOf } from '../../list/listPaging';
-import { minepage } from '../../list/rowActions';
-import { FEED_ENTRIES } from '../../list/shareBoardEntry';
-import { shareItem } from '../../list/shareThread';
-import type { ThreadItem } from '../../list/ThreadItem';
-import { openTarget, rowTarget } from '../../list/threadKind';
+import { mergePage, PAGE_SIZE, rowsOf } from '../../../components/list/listPaging';
+import { minepage } from '../../../components/list/rowActions';
+import { FEED_ENTRIES } from '../../../components/share/shareBoardEntry';
+import { shareItem } from '../../../components/share/shareThread';
+import type { ThreadItem } from '../../../components/list/ThreadItem';
+import { openTarget, rowTarget } from '../../../components/list/threadKind';
 import {
   type Answer,
   REFRESH_TITLE,
@@ -20,7 +20,7 @@ import {
   type SearchResultPage,
   TEAL,
 } from './pageContract';
-import { nextFullPage } from './resultRules';
+import { nextFullPage } from '../../../components/question/resultRules';
 import { SearchApi } from '../SearchApi';
 import type { SearchTypeCode } from '../SearchType';
 import { ThreadResultRow } from './ThreadResultRow';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 
 import { window } from '../../../shell/utils/window';
-import { followControl, isOne } from './resultRules';
+import { followControl, isOne } from '../../../components/question/resultRules';
 
 const HEAD_MARK = require('../../../../resource/image/Home/head_mark.png');
 const VEHICLE = require('../../../../resource/image/Home/vehicle-icon.png');

@@ -13,7 +13,7 @@ import { emit, resetEventsForTests } from '../../../shell/events';
 import { Toast } from '../../../shell/feedback/Toast';
 import { LocalStore } from '../../../shell/store/LocalStore';
 import HomeSquareList from '../HomeSquareList';
-import type { SquarePost } from '../SquarePost';
+import type { SquarePost } from '../../../components/square/SquarePost';
 
 jest.mock('../../../shell/api/SquareApi', () => ({
   SquareApi: {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { KEYBOARD_VIEW } from '../../../components/keyboard/KeyboardSelection';
+import { KEYBOARD_VIEW } from '../../../platform/keyboardSelection';
 import { registerKeyboards } from '../../../components/keyboard/registerKeyboards';
 import { KeyboardHost } from '../../../platform/keyboardHost';
 import { resetKeyboardHostForTests } from '../../../platform/keyboardHostCore';

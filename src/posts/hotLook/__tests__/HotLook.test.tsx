@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import type { TopicItem } from '../../../home/square/SquarePost';
+import type { TopicItem } from '../../../components/square/SquarePost';
 import { SquareApi } from '../../../shell/api/SquareApi';
 import type { ScreenOptions } from '../../../shell/navigation/types';
 import { screenProps } from '../../../shell/signin/testing/fakeNavigation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { SquarePost } from '../../../home/square/SquarePost';
+import type { SquarePost } from '../../../components/square/SquarePost';
 import { resetAlbumForTests, savedToAlbumForTests, scriptAlbumForTests } from '../../../platform/album.web';
 import { SystemAlert } from '../../../platform/alert';
 import { OverlayHost, resetOverlaysForTests } from '../../../platform/overlay';

@@ -15,9 +15,9 @@ import { OverlayHost, resetOverlaysForTests } from '../../../../platform/overlay
 import { CommonApi } from '../../../../shell/api/CommonApi';
 import { emit, resetEventsForTests } from '../../../../shell/events';
 import { SearchApi } from '../../SearchApi';
-import { DOUBLE_TAP_MS } from '../PictureViewer';
+import { DOUBLE_TAP_MS } from '../../../../components/pictureViewer/PictureViewer';
 import type { QuestionItem } from '../QuestionRow';
-import { savePhoto } from '../savePhoto';
+import { savePhoto } from '../../../../components/pictureViewer/savePhoto';
 import SearchQAList from '../SearchQAList';
 
 jest.mock('../../SearchApi', () => ({ SearchApi: { searchkeywords: jest.fn() } }));

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { CommonApi } from '../../../../shell/api/CommonApi';
 import { emit, resetEventsForTests } from '../../../../shell/events';
-import type { ThreadItem } from '../../../list/ThreadItem';
+import type { ThreadItem } from '../../../../components/list/ThreadItem';
 import { SearchApi } from '../../SearchApi';
 import SearchVideoList from '../SearchVideoList';
 

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { overlayCount } from '../../../../platform/overlay';
 import { CommonApi } from '../../../../shell/api/CommonApi';
 import { emit, resetEventsForTests } from '../../../../shell/events';
-import type { ThreadItem } from '../../../list/ThreadItem';
+import type { ThreadItem } from '../../../../components/list/ThreadItem';
 import { SearchApi } from '../../SearchApi';
 import SearchPostList from '../SearchPostList';
 import SearchSquareList from '../SearchSquareList';

@@ -6,10 +6,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AdvertRow } from '../home/feeds/rows/AdvertRow';
-import type { ThreadItem } from '../home/list/ThreadItem';
-import { QuestionBody, QuestionFooter, QuestionHeader } from '../home/search/results/questionRowParts';
-import { showsAnswerBox } from '../home/search/results/resultRules';
+import { AdvertRow } from '../list/AdvertRow';
+import type { ThreadItem } from '../list/ThreadItem';
+import { QuestionBody, QuestionFooter, QuestionHeader } from './questionRowParts';
+import { showsAnswerBox } from './resultRules';
 import type { QuestionItem } from './QuestionItem';
 import { VoteBlock } from './VoteBlock';
 import type { ServerClock, VoteOption } from './voteRules';

@@ -1,5 +1,5 @@
 /** The `type` and `typeid` sent to "get_friends_circle.php" for what is being shared. */
-import { ThreadKind, readKind } from './threadKind';
+import { ThreadKind, readKind } from '../list/threadKind';
 
 export const ShareType = {
   TalkShowItem: 501,

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { window } from '../shell/utils/window';
+import { window } from '../../shell/utils/window';
 import { VoteCountdown } from './VoteCountdown';
 import {
   type ServerClock,
@@ -16,7 +16,7 @@ import {
   voteEnded,
 } from './voteRules';
 
-const VOTED = require('../../resource/image/QA/qa-voted-flag.png');
+const VOTED = require('../../../resource/image/QA/qa-voted-flag.png');
 
 export interface VoteBlockProps {
   tid: string;

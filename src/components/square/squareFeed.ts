@@ -1,5 +1,5 @@
 /** The square feed's rules, apart from drawing: feeds, the people row, likes, follows, pictures and adverts. */
-import { messageLayout } from '../../components/comments/commentMessage';
+import { messageLayout } from '../comments/commentMessage';
 import type { AppNavigation, RouteName } from '../../shell/navigation/types';
 import { isPeopleRow, type PeopleCard, type SquarePost, type SquareRow } from './SquarePost';
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { ThreadItem } from '../../list/ThreadItem';
+import type { ThreadItem } from './ThreadItem';
 import { picturesOf } from './rowParts';
 
 export function AdvertRow({ item, onPress }: { item: ThreadItem; onPress: () => void }): React.ReactElement {

@@ -2,22 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { OverlayHost, resetOverlaysForTests } from '../../platform/overlay';
-import { ShareBoard } from '../../platform/shareBoard';
-import { QAApi } from '../../shell/api/QAApi';
-import { CommonApi } from '../../shell/api/CommonApi';
-import { constants, resetConstantsForTests } from '../../shell/constants';
-import { emit, resetEventsForTests } from '../../shell/events';
-import { LocalStore } from '../../shell/store/LocalStore';
+import { OverlayHost, resetOverlaysForTests } from '../../../platform/overlay';
+import { ShareBoard } from '../../../platform/shareBoard';
+import { QAApi } from '../../../shell/api/QAApi';
+import { CommonApi } from '../../../shell/api/CommonApi';
+import { constants, resetConstantsForTests } from '../../../shell/constants';
+import { emit, resetEventsForTests } from '../../../shell/events';
+import { LocalStore } from '../../../shell/store/LocalStore';
 import HomeQAList from '../HomeQAList';
-import type { QuestionItem } from '../QuestionItem';
+import type { QuestionItem } from '../../../components/question/QuestionItem';
 
-jest.mock('../../shell/api/QAApi', () => ({ QAApi: { getQAList: jest.fn(), addVote: jest.fn() } }));
-jest.mock('../../shell/api/CommonApi', () => ({
+jest.mock('../../../shell/api/QAApi', () => ({ QAApi: { getQAList: jest.fn(), addVote: jest.fn() } }));
+jest.mock('../../../shell/api/CommonApi', () => ({
   CommonApi: { getShareContent: jest.fn(), noInterestArticle: jest.fn(), addBlacklist: jest.fn() },
 }));
-jest.mock('../../platform/shareBoard', () => ({ ShareBoard: { shareboard: jest.fn() } }));
-jest.mock('../../shell/store/LocalStore', () => ({ LocalStore: { getToken: jest.fn() } }));
+jest.mock('../../../platform/shareBoard', () => ({ ShareBoard: { shareboard: jest.fn() } }));
+jest.mock('../../../shell/store/LocalStore', () => ({ LocalStore: { getToken: jest.fn() } }));
 
 type Answer = (reply: unknown) => void;
 let asked: { type: number; page: number; answer: Answer }[] = [];

@@ -3,10 +3,10 @@
  * "保存成功" or "保存失败". On Android the picture is downloaded first and the album saves the file, which is
  * removed afterwards. Only web addresses are taken.
  */
-import { Album } from '../../../platform/album';
-import { SystemAlert } from '../../../platform/alert';
-import { Download } from '../../../platform/download';
-import { isAndroid } from '../../../platform/os';
+import { Album } from '../../platform/album';
+import { SystemAlert } from '../../platform/alert';
+import { Download } from '../../platform/download';
+import { isAndroid } from '../../platform/os';
 
 const ignore = () => undefined;
 

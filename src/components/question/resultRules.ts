@@ -2,7 +2,7 @@
  * Paging, follow and question-row rules of the five search result pages, as plain functions over the rows and
  * the replies.
  */
-import { PAGE_SIZE } from '../../list/listPaging';
+import { PAGE_SIZE } from '../list/listPaging';
 
 /**
  * The page the post, square and video pages ask for at the end of their list, or null for none: the next one

@@ -1,4 +1,4 @@
-import type { GifItem } from './GifItem';
+import type { GifItem } from './gifItem';
 
 /** What a keyboard hands to the keyboard host when something is tapped. The delete key is the code "/{del". */
 export type KeyboardSelection = { type: 'emoji'; code: string } | { type: 'gif'; item: GifItem };

@@ -1,16 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import App from '../App';
-import { readModel } from '../navigation/facade';
-import type { ScreenProps } from '../navigation/types';
+import '../appRoot';
+import App from '../shell/App';
+import { readModel } from '../shell/navigation/facade';
+import type { ScreenProps } from '../shell/navigation/types';
 
 // A home screen whose pages ask for the sign-in while the tab bar is still being drawn, as the feeds do when a
 // signed-out start sends their first requests.
 const mockReloads: string[] = [];
-jest.mock('../../home/screens', () => {
+jest.mock('../home/screens', () => {
   const { useEffect } = jest.requireActual('react');
-  const { addListener, emit } = jest.requireActual('../events');
+  const { addListener, emit } = jest.requireActual('../shell/events');
   function Home({ navigation }: ScreenProps) {
     useEffect(() => {
       const subs = ['feed', 'square', 'interest'].map((page) =>
@@ -23,7 +24,7 @@ jest.mock('../../home/screens', () => {
   }
   return { screens: { Home } };
 });
-jest.mock('../signin/screens', () => ({ screens: {} }));
+jest.mock('../shell/signin/screens', () => ({ screens: {} }));
 
 it('a signed-out start puts one sign-in screen over the home screen, holding the last callback', async () => {
   jest.useFakeTimers();

@@ -15,10 +15,10 @@ import {
   View,
 } from 'react-native';
 
-import { showActionSheet } from '../../../platform/actionSheet';
-import { addBackListener, type BackSubscription } from '../../../platform/backHandler';
-import { ThreeDots } from '../../../shell/feedback/ThreeDots';
-import { window } from '../../../shell/utils/window';
+import { showActionSheet } from '../../platform/actionSheet';
+import { addBackListener, type BackSubscription } from '../../platform/backHandler';
+import { ThreeDots } from '../../shell/feedback/ThreeDots';
+import { window } from '../../shell/utils/window';
 import { savePhoto } from './savePhoto';
 
 /** A second tap within this time is a double tap. */

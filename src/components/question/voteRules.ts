@@ -2,7 +2,7 @@
  * Votes of the question list and detail: the server clock their deadlines are measured on, the countdown text,
  * when a vote has ended, which options still offer the vote button, and the change a counted vote makes.
  */
-import { isAuthorSelf } from '../shell/utils/isAuthorSelf';
+import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
 
 /** The poll of a vote. */
 export interface VotePoll {

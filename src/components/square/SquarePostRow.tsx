@@ -7,10 +7,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ExpandableText } from '../../components/expandableText/ExpandableText';
+import { ExpandableText } from '../expandableText/ExpandableText';
 import { emojiRuns } from '../../emojiText/emojiRuns';
 import { dateAgo } from '../../shell/utils/dateAgo';
-import { AuthorWho } from '../feeds/rows/rowParts';
+import { AuthorWho } from '../list/rowParts';
 import { pictureGrid, picturesOf, previewLines } from './squareFeed';
 import type { SquarePost } from './SquarePost';
 

@@ -2,26 +2,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { makeToken } from '../../../devserver/token';
-import App from '../App';
-import { constants, resetConstantsForTests } from '../constants';
-import { addListener, emit, resetEventsForTests, type AppEventName } from '../events';
-import { readModel, resetPendingRoutesForTests, rootNavigation } from '../navigation/facade';
-import { resetRootSwitchForTests } from '../navigation/rootSwitch';
-import type { AppNavigation, ScreenProps } from '../navigation/types';
-import { LocalStore } from '../store/LocalStore';
-import { pressHomeTab } from '../tabbar/tabPresses';
+import { makeToken } from '../../devserver/token';
+import '../appRoot';
+import App from '../shell/App';
+import { constants, resetConstantsForTests } from '../shell/constants';
+import { addListener, emit, resetEventsForTests, type AppEventName } from '../shell/events';
+import { readModel, resetPendingRoutesForTests, rootNavigation } from '../shell/navigation/facade';
+import { resetRootSwitchForTests } from '../shell/navigation/rootSwitch';
+import type { AppNavigation, ScreenProps } from '../shell/navigation/types';
+import { LocalStore } from '../shell/store/LocalStore';
+import { pressHomeTab } from '../shell/tabbar/tabPresses';
 
 // The frame is tested on its own: the other folders' screens are left out, so their routes show placeholders.
-jest.mock('../signin/screens', () => ({ screens: {} }));
-jest.mock('../../home/screens', () => ({ screens: {} }));
-jest.mock('../../qa/screens', () => ({ screens: {} }));
-jest.mock('../../video/screens', () => ({ screens: {} }));
-jest.mock('../../mine/screens', () => ({ screens: {} }));
+jest.mock('../shell/signin/screens', () => ({ screens: {} }));
+jest.mock('../home/screens', () => ({ screens: {} }));
+jest.mock('../qa/screens', () => ({ screens: {} }));
+jest.mock('../video/screens', () => ({ screens: {} }));
+jest.mock('../mine/screens', () => ({ screens: {} }));
 
 // A stand-in detail screen that lets a test act through the navigation it was given.
 const seen: ScreenProps[] = [];
-jest.mock('../../posts/screens', () => {
+jest.mock('../posts/screens', () => {
   const { Text } = jest.requireActual('react-native');
   const Probe = (props: ScreenProps) => {
     seen.push(props);

@@ -1,4 +1,4 @@
-import { resetConstantsForTests, constants } from '../../shell/constants';
+import { resetConstantsForTests, constants } from '../../../shell/constants';
 import {
   advanceClock,
   applyVote,

@@ -11,25 +11,31 @@ import {
   type HomeListProps,
   type HomeListState,
   type ListAnswer,
-} from '../home/list/HomeListBase';
-import { rowsOf } from '../home/list/listPaging';
-import { FEED_ENTRIES } from '../home/list/shareBoardEntry';
-import { shareItem } from '../home/list/shareThread';
-import { shareTypeOfSpecial } from '../home/list/shareType';
-import type { ListRow, ThreadItem } from '../home/list/ThreadItem';
-import { advertTarget, openTarget } from '../home/list/threadKind';
-import { PictureViewer, type ViewerPicture } from '../home/search/results/PictureViewer';
-import { applyReward, type RewardedAnswerRow } from '../home/search/results/resultRules';
-import { type OverlayHandle, showOverlay } from '../platform/overlay';
-import { QAApi } from '../shell/api/QAApi';
-import type { Id } from '../shell/api/types';
-import { addListener, type Subscription } from '../shell/events';
-import type { QuestionItem } from './QuestionItem';
-import { QuestionListRow } from './QuestionListRow';
-import { applyVote, newClock, type ServerClock, syncClock, type VoteOption } from './voteRules';
+} from '../../components/list/HomeListBase';
+import { rowsOf } from '../../components/list/listPaging';
+import { FEED_ENTRIES } from '../../components/share/shareBoardEntry';
+import { shareItem } from '../../components/share/shareThread';
+import { shareTypeOfSpecial } from '../../components/share/shareType';
+import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
+import { advertTarget, openTarget } from '../../components/list/threadKind';
+import { PictureViewer, type ViewerPicture } from '../../components/pictureViewer/PictureViewer';
+import { applyReward, type RewardedAnswerRow } from '../../components/question/resultRules';
+import { type OverlayHandle, showOverlay } from '../../platform/overlay';
+import { QAApi } from '../../shell/api/QAApi';
+import type { Id } from '../../shell/api/types';
+import { addListener, type Subscription } from '../../shell/events';
+import type { QuestionItem } from '../../components/question/QuestionItem';
+import { QuestionListRow } from '../../components/question/QuestionListRow';
+import {
+  applyVote,
+  newClock,
+  type ServerClock,
+  syncClock,
+  type VoteOption,
+} from '../../components/question/voteRules';
 
-const TYPE_FLAG = require('../../resource/image/QA/qa-type-flag.png');
-const DOWN_ARROW = require('../../resource/image/QA/qa-down-arrow.png');
+const TYPE_FLAG = require('../../../resource/image/QA/qa-type-flag.png');
+const DOWN_ARROW = require('../../../resource/image/QA/qa-down-arrow.png');
 
 /** The only list type this page asks for. */
 const QUESTION_TYPE = 1;

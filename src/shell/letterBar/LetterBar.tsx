@@ -12,7 +12,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { letterAt, letterColumnTop } from '../../shell/signin/districts';
+import { letterAt, letterColumnTop } from '../signin/districts';
 
 export interface LetterBarProps {
   letters: string[];

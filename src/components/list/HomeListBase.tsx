@@ -19,8 +19,8 @@ import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import type { AppNavigation } from '../../shell/navigation/types';
 import { mergePage, PAGE_SIZE } from './listPaging';
 import { commentAction, minepage, openVideo } from './rowActions';
-import { FEED_ENTRIES } from './shareBoardEntry';
-import { shareItem } from './shareThread';
+import { FEED_ENTRIES } from '../share/shareBoardEntry';
+import { shareItem } from '../share/shareThread';
 import type { ListRow, ThreadItem } from './ThreadItem';
 
 export interface HomeListProps {

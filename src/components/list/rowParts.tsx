@@ -7,18 +7,18 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { dateAgo } from '../../../shell/utils/dateAgo';
-import type { ThreadItem } from '../../list/ThreadItem';
+import { dateAgo } from '../../shell/utils/dateAgo';
+import type { ThreadItem } from './ThreadItem';
 
-const headMark = require('../../../../resource/image/Home/head_mark.png');
-const vehicleIcon = require('../../../../resource/image/Home/vehicle-icon.png');
-const lightingIcon = require('../../../../resource/image/Home/lighting-icon.png');
-const carFriendIcon = require('../../../../resource/image/Home/car_friend_icon.png');
-const viewIcon = require('../../../../resource/image/Home/article-view-btn.png');
-const commentIcon = require('../../../../resource/image/Home/article-comment-btn.png');
-const shareIcon = require('../../../../resource/image/Home/share_icon.png');
-const playIcon = require('../../../../resource/image/Home/play_icon.png');
-const perfectFlag = require('../../../../resource/image/Home/post-perfect-flag.png');
+const headMark = require('../../../resource/image/Home/head_mark.png');
+const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
+const lightingIcon = require('../../../resource/image/Home/lighting-icon.png');
+const carFriendIcon = require('../../../resource/image/Home/car_friend_icon.png');
+const viewIcon = require('../../../resource/image/Home/article-view-btn.png');
+const commentIcon = require('../../../resource/image/Home/article-comment-btn.png');
+const shareIcon = require('../../../resource/image/Home/share_icon.png');
+const playIcon = require('../../../resource/image/Home/play_icon.png');
+const perfectFlag = require('../../../resource/image/Home/post-perfect-flag.png');
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : typeof value === 'object' ? '' : String(value);

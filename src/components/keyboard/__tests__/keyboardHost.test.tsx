@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput } from 'react-native';
 
-import type { KeyboardSelection } from '../../components/keyboard/KeyboardSelection';
-import { registerKeyboards } from '../../components/keyboard/registerKeyboards';
-import { applyEmojiCode } from '../../emojiText/applyEmojiCode';
-import { KeyboardAccessoryView, KeyboardHost } from '../keyboardHost';
-import { resetKeyboardHostForTests } from '../keyboardHostCore';
-import { setPlatformBranchForTests } from '../os';
+import type { KeyboardSelection } from '../../../platform/keyboardSelection';
+import { registerKeyboards } from '../registerKeyboards';
+import { applyEmojiCode } from '../../../emojiText/applyEmojiCode';
+import { KeyboardAccessoryView, KeyboardHost } from '../../../platform/keyboardHost';
+import { resetKeyboardHostForTests } from '../../../platform/keyboardHostCore';
+import { setPlatformBranchForTests } from '../../../platform/os';
 
-jest.mock('../backHandler', () => jest.requireActual('../backHandler.web'));
+jest.mock('../../../platform/backHandler', () => jest.requireActual('../../../platform/backHandler.web'));
 
 /** The smallest bar: a field, a button that opens a keyboard, and the edit rule applied to what it reports. */
 function Bar({ id, keyboard: name = 'EmojiKeyboardView' }: { id: string; keyboard?: string }) {

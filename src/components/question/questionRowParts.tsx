@@ -6,20 +6,20 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 
-import { dateAgo } from '../../../shell/utils/dateAgo';
-import { window } from '../../../shell/utils/window';
-import { CountsFooter } from '../../list/CountsFooter';
+import { dateAgo } from '../../shell/utils/dateAgo';
+import { window } from '../../shell/utils/window';
+import { CountsFooter } from '../list/CountsFooter';
 import { priceText, questionPictures, type RewardStamp, rewardStamp } from './resultRules';
 
-const PLAY = require('../../../../resource/image/Home/play_icon.png');
+const PLAY = require('../../../resource/image/Home/play_icon.png');
 
-const HEAD_MARK = require('../../../../resource/image/Home/head_mark.png');
-const VEHICLE = require('../../../../resource/image/Home/vehicle-icon.png');
-const LIGHTING = require('../../../../resource/image/Home/lighting-icon.png');
+const HEAD_MARK = require('../../../resource/image/Home/head_mark.png');
+const VEHICLE = require('../../../resource/image/Home/vehicle-icon.png');
+const LIGHTING = require('../../../resource/image/Home/lighting-icon.png');
 export const QUESTION_STAMPS: Record<Exclude<RewardStamp, null>, number> = {
-  rewarded: require('../../../../resource/image/QA/qa-rewarded-flag.png'),
-  split: require('../../../../resource/image/QA/qa-average-flag.png'),
-  finished: require('../../../../resource/image/QA/qa-finish-flag.png'),
+  rewarded: require('../../../resource/image/QA/qa-rewarded-flag.png'),
+  split: require('../../../resource/image/QA/qa-average-flag.png'),
+  finished: require('../../../resource/image/QA/qa-finish-flag.png'),
 };
 
 /** The fields of a question the header and footer read. */
