@@ -18,21 +18,28 @@
  *   `hideInputView`, `forbiddenInput`, `authenticateCarVisible`, `averageStatus`, `allSelected`,
  *   `scrollToAllComment`, `placeholderText` (extend `ThreadDetailState` for its own fields and add them to
  *   `this.state` in its constructor);
- * - override `getArticleCommentList(page)` (own endpoint: call `takeCommentReply` with its lists or set
- *   `sections` itself), `getMoreListData()`, `_renderSectionHeader`, `_renderItem`, `_listFooterComponent`,
- *   `addComment`, `priseOrShitArticle`, `rightNavBarButtonAction`, `scrollToLocation`;
+ * - take its comments from another endpoint: override `loadCommentPage(page, answer)` (and `commentPaging()`
+ *   when its pages have another shape); the controller `thread` drops late pages, keeps the reply target and
+ *   sends one comment at a time;
+ * - override `firstCommentLocation()`, `_renderSectionHeader`, `_renderItem`, `_listFooterComponent`,
+ *   `addComment`, `rightNavBarButtonAction`, `scrollToLocation`, and set `articleZanReading`;
  * - fill the hooks `focusActionInForbiddenInput`, `authenticateAction`, `averageAllSelect`, `averageReward`;
  * - run `firstShowing()` again to reload everything.
  * Every request callback first checks `this.alive`: a reply that arrives after the screen closed changes nothing.
  */
 import React from 'react';
-import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, type SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { CommentAttachment } from '../inputBar/inputBarRules';
 import { COMMENT_PLACEHOLDER, CommentInputBar } from '../inputBar/CommentInputBar';
-import { closeCommentInput } from './closeCommentInput';
-import { pickCommentPhotos, takeCommentPhoto, uploadCommentPhotos } from './commentPhotos';
-import { actionSheetChoice } from './photoSheet';
+import { closeCommentInput } from '../comments/closeCommentInput';
+import {
+  COMMENT_PHOTO_SHEET,
+  pickCommentPhotos,
+  takeCommentPhoto,
+  uploadCommentPhotos,
+} from '../comments/commentPhotos';
+import { actionSheetChoice } from '../comments/photoSheet';
 import { showActionSheet } from '../../platform/actionSheet';
 import { addBackListener } from '../../platform/backHandler';
 import type { PickedFile } from '../../platform/imagePicker';
@@ -44,23 +51,27 @@ import { CommonApi } from '../../shell/api/CommonApi';
 import { PostApi } from '../../shell/api/PostApi';
 import { isIphoneX } from '../../shell/BaseScreen';
 import { constants } from '../../shell/constants';
-import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import { Toast } from '../../shell/feedback/Toast';
 import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
 import { LocalStore } from '../../shell/store/LocalStore';
 import { dateAgo } from '../../shell/utils/dateAgo';
-import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
 import { savepic } from '../../shell/utils/savepic';
 import { openPicturePreview } from '../picturePreview/PicturePreview';
-import { type CommentItem, type ReplyItem, THREAD_TARGET } from '../comments/CommentItem';
+import type { CommentItem } from '../comments/CommentItem';
 import { CommentRow } from '../comments/CommentRow';
-import { composeComment, EMPTY_COMMENT_TOAST } from '../comments/composeComment';
-import { applyZan, wholeNumber, type ZanType } from '../comments/zanState';
-import { type CommentLists, EMPTY_COMMENT_LISTS, nextCommentPage, takeCommentPage } from './commentPaging';
+import { CommentSections, CommentSectionTitle, NoComments } from '../comments/CommentSections';
+import {
+  CommentThread,
+  type CommentPaging,
+  type PageLoader,
+  type ReplyableItem,
+} from '../comments/CommentThread';
+import { type CommentLists, threadCommentPaging } from '../comments/commentPaging';
+import { EMPTY_COMMENT_TOAST } from '../comments/composeComment';
+import { wholeNumber, type ZanReading, type ZanType } from '../comments/zanState';
 import { DetailBackButton, DetailShareButton } from './DetailHeader';
-import { DETAIL_BOARD_ENTRIES, handleDetailBoardCode } from './shareAction';
+import { DETAIL_BOARD_ENTRIES, handleDetailBoardCode } from '../comments/shareAction';
 
-const emptyIcon = require('../../../resource/image/post/comment_empty_icon.png');
 const commentButton = require('../../../resource/image/Home/article-comment-btn.png');
 const priseOn = require('../../../resource/image/post/prise-on.png');
 const priseOff = require('../../../resource/image/post/prise-off.png');
@@ -102,7 +113,7 @@ export interface ThreadDetailState {
   previewStartIndex: number;
   uppid: number | string;
   reply_pid: number | string;
-  replyItem: CommentItem | ReplyItem | null;
+  replyItem: ReplyableItem | null;
   placeholderText: string;
   hideInputView: boolean;
   forbiddenInput: boolean;
@@ -170,13 +181,14 @@ export abstract class ThreadDetailBase<
   /** "0" for a question, "1" for a vote. */
   protected special?: string;
 
+  /** How the thread's own likes read its current state: numeric text counts for a thread. */
+  protected articleZanReading: ZanReading = 'whole';
+
   protected alive = false;
   protected readonly inputBar = React.createRef<CommentInputBar>();
   protected readonly list = React.createRef<SectionList<CommentItem, CommentSection>>();
-  /** The comment pages taken in so far. */
-  protected commentLists: CommentLists = EMPTY_COMMENT_LISTS;
-  /** Bumped by each page-0 load: a later page asked for before it belongs to a list no longer shown. */
-  private commentGeneration = 0;
+  /** The comment pages, the reply target and sending; the state's comment fields mirror it. */
+  protected readonly thread: CommentThread<CommentLists>;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
   private preview: { close(): void } | null = null;
   private carTip: { remove(): void } | null = null;
@@ -184,6 +196,11 @@ export abstract class ThreadDetailBase<
   constructor(props: ScreenProps<P>) {
     super(props);
     this.state = initialThreadDetailState(props.route.params) as S;
+    this.thread = new CommentThread<CommentLists>({
+      paging: this.commentPaging(),
+      load: (page, answer) => this.loadCommentPage(page, answer),
+      changed: () => this.syncThread(),
+    });
   }
 
   componentDidMount(): void {
@@ -195,7 +212,7 @@ export abstract class ThreadDetailBase<
     // Reached again by navigate with another thread: load that one.
     const tid = this.props.route.params.tid;
     if (tid !== prev.route.params.tid && tid !== this.state.tid) {
-      this.commentLists = EMPTY_COMMENT_LISTS;
+      this.thread.reset();
       this.setState(initialThreadDetailState(this.props.route.params) as S, () => this.firstShowing());
       return;
     }
@@ -205,6 +222,7 @@ export abstract class ThreadDetailBase<
 
   componentWillUnmount(): void {
     this.alive = false;
+    this.thread.close();
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
     this.preview?.close();
     this.hideCarTip();
@@ -274,51 +292,62 @@ export abstract class ThreadDetailBase<
 
   // ---- comments ----
 
-  /** Loads a page of comments; page 0 replaces both lists. */
-  getArticleCommentList(page: number): void {
-    if (page === 0) this.commentGeneration += 1;
-    const generation = this.commentGeneration;
-    this.setState({ isLoading: true });
-    PostApi.articleComment(this.state.tid, this.state.attachment, page, (reply) => {
-      if (!this.alive) return;
-      if (reply && (page === 0 || generation === this.commentGeneration))
-        this.takeCommentReply(page, reply.data);
-      this.setState({ isLoading: false });
-    });
+  /** How this thread's comment pages are taken in; a subclass with its own endpoint may change it. */
+  protected commentPaging(): CommentPaging<CommentLists> {
+    return threadCommentPaging;
   }
 
-  /** Takes in a comment page's `data` and scrolls to the comments when a sent comment asked for it. */
-  protected takeCommentReply(page: number, data: unknown): void {
-    this.commentLists = takeCommentPage(this.commentLists, page, data);
-    const { featured, latest, canLoadMore, totalCommentCount } = this.commentLists;
+  /** Asks for one page of comments. */
+  protected loadCommentPage(page: number, answer: Parameters<PageLoader>[1]): void {
+    PostApi.articleComment(this.state.tid, this.state.attachment, page, answer);
+  }
+
+  /** The state's comment fields from the controller, and a redraw of rows whose records changed in place. */
+  protected syncThread(): void {
+    if (!this.alive) return;
+    const { lists, isLoading, replyItem, target } = this.thread;
     this.setState((state) => ({
       sections: [
-        { ...state.sections[0], data: featured },
-        { ...state.sections[1], data: latest },
+        { ...state.sections[0], data: lists.featured },
+        { ...state.sections[1], data: lists.latest },
       ],
-      canLoadMore,
-      totalCommentCount,
+      canLoadMore: lists.canLoadMore,
+      totalCommentCount: lists.totalCommentCount,
+      isLoading,
+      replyItem,
+      uppid: target.uppid,
+      reply_pid: target.reply_pid,
+      listVersion: state.listVersion + 1,
     }));
-    if (this.state.scrollToAllComment) {
-      if (this.scrollTimer) clearTimeout(this.scrollTimer);
-      this.scrollTimer = setTimeout(() => {
-        this.scrollTimer = null;
-        this.scrollList({ sectionIndex: 0, itemIndex: isIOS() ? 0 : 1, animated: true });
-      }, SCROLL_DELAY_MS);
-      this.setState({ scrollToAllComment: false });
-    }
+  }
+
+  /** Loads a page of comments; page 0 replaces both lists, and a page asked for before it is dropped. */
+  getArticleCommentList(page: number): void {
+    this.thread.loadPage(page, () => this.commentPageTaken());
+  }
+
+  /** After a page came in: the scroll to the comments that a sent comment (or the opener) asked for. */
+  protected commentPageTaken(): void {
+    if (!this.state.scrollToAllComment) return;
+    this.setState({ scrollToAllComment: false });
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = null;
+      this.scrollList({ ...this.firstCommentLocation(), animated: true });
+    }, SCROLL_DELAY_MS);
+  }
+
+  /** Where the first comment stands in the list (row 0 of a section is its title on Android). */
+  protected firstCommentLocation(): { sectionIndex: number; itemIndex: number } {
+    return { sectionIndex: 0, itemIndex: isIOS() ? 0 : 1 };
   }
 
   /** The next page, when the end of the list comes near. */
   getMoreListData(): void {
-    const page = nextCommentPage(
-      { ...this.commentLists, canLoadMore: this.state.canLoadMore },
-      this.state.isLoading,
-    );
-    if (page !== null) this.getArticleCommentList(page);
+    this.thread.loadMore(() => this.commentPageTaken());
   }
 
-  private scrollList(params: {
+  protected scrollList(params: {
     sectionIndex: number;
     itemIndex: number;
     animated?: boolean;
@@ -344,18 +373,17 @@ export abstract class ThreadDetailBase<
   // ---- replies ----
 
   /** Reply mode on a comment or a reply of someone else, with the draft left on it. */
-  replyComment(item: CommentItem | ReplyItem): void {
-    if (isAuthorSelf(item.authorid as string | number)) return;
-    this.setState({ replyItem: item, uppid: item.uppid, reply_pid: item.pid });
-    this.inputBar.current?.focusReply(item.replyDraft ?? '', item.author);
+  replyComment(item: ReplyableItem): void {
+    const reply = this.thread.startReply(item);
+    if (!reply) return;
+    this.syncThread();
+    this.inputBar.current?.focusReply(reply.text, reply.name);
   }
 
   /** The bar left reply mode with text: it stays on the item as its draft; the target goes back to the thread. */
   replyOnBlur(text: string): void {
-    const item = this.state.replyItem;
-    if (!item) return;
-    item.replyDraft = text;
-    this.setState({ replyItem: null, uppid: THREAD_TARGET.uppid, reply_pid: THREAD_TARGET.reply_pid });
+    this.thread.leaveReply(text);
+    this.syncThread();
   }
 
   lookAllComment(item: CommentItem): void {
@@ -369,48 +397,35 @@ export abstract class ThreadDetailBase<
     closeCommentInput(this.inputBar.current, markKeyboardClosed);
   }
 
+  /** Sends the bar's comment: one at a time; after it went through, page 0 again and a scroll to it. */
   addComment(text: string, attachments: CommentAttachment[]): void {
-    const composed = composeComment(text, attachments);
-    if (!composed) {
-      Toast.show(EMPTY_COMMENT_TOAST);
-      return;
-    }
-    const bar = this.inputBar.current;
-    const target = bar?.state.isReply
-      ? { uppid: this.state.uppid, reply_pid: this.state.reply_pid }
-      : THREAD_TARGET;
-    this.closeInput(false);
-    const { message, aidList, attachment } = composed;
-    PostApi.addArticlePost(
-      this.state.tid,
-      message,
-      target.uppid,
-      target.reply_pid,
-      aidList,
-      attachment,
-      (reply) => {
-        if (!this.alive || !reply) return;
-        this.setState(
-          {
-            uppid: THREAD_TARGET.uppid,
-            reply_pid: THREAD_TARGET.reply_pid,
-            placeholderText: COMMENT_PLACEHOLDER,
-            scrollToAllComment: true,
-          },
-          () => this.getArticleCommentList(0),
+    const outcome = this.thread.send(text, attachments, {
+      isReply: !!this.inputBar.current?.state.isReply,
+      closeInput: () => this.closeInput(false),
+      post: (comment, target, answer) =>
+        PostApi.addArticlePost(
+          this.state.tid,
+          comment.message,
+          target.uppid,
+          target.reply_pid,
+          comment.aidList,
+          comment.attachment,
+          (reply) => answer(!!reply),
+        ),
+      sent: () => {
+        this.setState({ placeholderText: COMMENT_PLACEHOLDER, scrollToAllComment: true }, () =>
+          this.getArticleCommentList(0),
         );
         this.inputBar.current?.commentSuccess();
       },
-    );
+    });
+    if (outcome === 'empty') Toast.show(EMPTY_COMMENT_TOAST);
   }
 
   // ---- photos for a comment ----
 
   choosePhoto(): void {
-    showActionSheet(
-      { title: '选择照片', options: ['拍照', '从相册选择', '取消'], cancelButtonIndex: 2 },
-      (index) => this.selectCameraOrAlbum(index),
-    );
+    showActionSheet(COMMENT_PHOTO_SHEET, (index) => this.selectCameraOrAlbum(index));
   }
 
   selectCameraOrAlbum(index: number): void {
@@ -443,19 +458,20 @@ export abstract class ThreadDetailBase<
   // ---- likes ----
 
   priseOrShitComment(item: CommentItem, type: ZanType): void {
-    PostApi.praiseOrShitPost(this.state.tid, item.pid, type, (reply) => {
-      if (!this.alive || !reply) return;
-      applyZan(item, type);
-      this.redraw();
-    });
+    this.thread.zan(item, type, (answer) =>
+      PostApi.praiseOrShitPost(this.state.tid, item.pid, type, (reply) => answer(!!reply)),
+    );
   }
 
   priseOrShitArticle(type: ZanType): void {
-    PostApi.praiseOrShitArticle(this.state.tid, type, (reply) => {
-      if (!this.alive || !reply || !this.state.articleInfo) return;
-      applyZan(this.state.articleInfo, type, 'whole');
-      this.redraw();
-    });
+    const info = this.state.articleInfo;
+    if (!info) return;
+    this.thread.zan(
+      info,
+      type,
+      (answer) => PostApi.praiseOrShitArticle(this.state.tid, type, (reply) => answer(!!reply)),
+      this.articleZanReading,
+    );
   }
 
   /** Redraws rows whose records changed in place. */
@@ -512,11 +528,7 @@ export abstract class ThreadDetailBase<
   protected _renderSectionHeader(section: CommentSection): React.ReactElement | null {
     const title = sectionTitle(section, this.state.totalCommentCount);
     if (title === null) return null;
-    return (
-      <View style={styles.sectionHeader} testID={`section-${section.key}`}>
-        <Text style={styles.sectionTitle}>{title}</Text>
-      </View>
-    );
+    return <CommentSectionTitle title={title} testID={`section-${section.key}`} />;
   }
 
   protected _renderItem(
@@ -539,7 +551,7 @@ export abstract class ThreadDetailBase<
   protected _listFooterComponent(): React.ReactElement | null {
     const [featured, latest] = this.state.sections;
     if (featured.data.length > 0 || latest.data.length > 0) return null;
-    return <EmptyComponent style={styles.empty} imageSource={emptyIcon} />;
+    return <NoComments inset={20} />;
   }
 
   /** The bar's right side while idle: comment count, like and dislike of a question; a blank otherwise. */
@@ -596,20 +608,16 @@ export abstract class ThreadDetailBase<
     if (!articleInfo) return <View style={styles.screen} testID="thread-detail" />;
     return (
       <View style={[styles.screen, isIphoneX && styles.iphoneX]} testID="thread-detail">
-        <SectionList<CommentItem, CommentSection>
-          ref={this.list}
-          style={styles.list}
+        <CommentSections<CommentItem, CommentSection>
+          listRef={this.list}
           sections={sections}
           extraData={this.state.listVersion}
-          keyExtractor={(item, index) => `${item.pid}-${index}`}
-          ListHeaderComponent={this._listHeaderComponent()}
-          renderSectionHeader={({ section }) => this._renderSectionHeader(section)}
-          renderItem={({ item, index, section }) => this._renderItem(item, index, section)}
-          ListFooterComponent={this._listFooterComponent()}
-          stickySectionHeadersEnabled
-          keyboardDismissMode="interactive"
+          keyOf={(item, index) => `${item.pid}-${index}`}
+          header={this._listHeaderComponent()}
+          renderSectionHeader={(section) => this._renderSectionHeader(section)}
+          renderItem={(item, index, section) => this._renderItem(item, index, section)}
+          footer={this._listFooterComponent()}
           onEndReached={() => this.getMoreListData()}
-          onEndReachedThreshold={0.1}
         />
         {hideInputView ? null : (
           <CommentInputBar
@@ -636,21 +644,6 @@ const TIP_H = 262.5;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   iphoneX: { paddingBottom: 34 },
-  list: { flex: 1 },
-  sectionHeader: {
-    backgroundColor: '#fff',
-    borderTopWidth: 1,
-    borderTopColor: '#ECF4F4',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  sectionTitle: { fontSize: 14, fontWeight: '600', color: '#BCD8D8' },
-  empty: {
-    height: 250,
-    marginHorizontal: 20,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(7, 12, 41, 0.05)',
-  },
   blankRight: { width: 30 },
   rightButtons: { flexDirection: 'row', alignItems: 'center' },
   rightButton: { alignItems: 'center', width: 40 },

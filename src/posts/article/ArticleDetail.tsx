@@ -47,15 +47,15 @@ import {
   EMPTY_COMMENT_LISTS,
   nextCommentPage,
   takeCommentPage,
-} from '../../components/threadDetail/commentPaging';
-import { closeCommentInput } from '../../components/threadDetail/closeCommentInput';
+} from '../../components/comments/commentPaging';
+import { closeCommentInput } from '../../components/comments/closeCommentInput';
 import {
   pickCommentPhotos,
   takeCommentPhoto,
   uploadCommentPhotos,
-} from '../../components/threadDetail/commentPhotos';
-import { actionSheetChoice } from '../../components/threadDetail/photoSheet';
-import { DETAIL_BOARD_ENTRIES, handleDetailBoardCode } from '../../components/threadDetail/shareAction';
+} from '../../components/comments/commentPhotos';
+import { actionSheetChoice } from '../../components/comments/photoSheet';
+import { DETAIL_BOARD_ENTRIES, handleDetailBoardCode } from '../../components/comments/shareAction';
 import {
   COVER_HEIGHT,
   commentScrollSection,

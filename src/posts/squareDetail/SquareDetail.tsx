@@ -11,15 +11,16 @@ import { SquareApi } from '../../shell/api/SquareApi';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { window } from '../../shell/utils/window';
 import type { CommentItem } from '../../components/comments/CommentItem';
-import { applyZan, wholeNumber, type ZanType } from '../../components/comments/zanState';
+import { wholeNumber, type ZanReading } from '../../components/comments/zanState';
 import {
   type CommentSection,
   ThreadDetailBase,
   type ThreadDetailParams,
   type ThreadDetailState,
 } from '../../components/threadDetail/ThreadDetailBase';
-import { PostApi } from '../../shell/api/PostApi';
-import { asThreadCommentPage, isSet, pictureGrid, replyPrefix, videoCoverSize } from './squareDetailRules';
+import { isSet, pictureGrid, replyPrefix, squareCommentPaging, videoCoverSize } from './squareDetailRules';
+import type { CommentPaging, PageLoader } from '../../components/comments/CommentThread';
+import type { CommentLists } from '../../components/comments/commentPaging';
 
 const headMark = require('../../../resource/image/Home/head_mark.png');
 const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
@@ -40,7 +41,6 @@ function inlineEmoji(text: string): React.ReactNode[] {
 }
 
 const FOCUS_DELAY_MS = 500;
-const SCROLL_DELAY_MS = 300;
 
 export interface SquareDetailParams extends ThreadDetailParams {
   scrollToAllComment?: unknown;
@@ -48,6 +48,7 @@ export interface SquareDetailParams extends ThreadDetailParams {
 
 export class SquareDetail extends ThreadDetailBase {
   protected shareType = 3;
+  protected articleZanReading: ZanReading = 'number';
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: ThreadDetailBase['props']) {
@@ -81,42 +82,18 @@ export class SquareDetail extends ThreadDetailBase {
     });
   }
 
-  /** A page of the post's flat comment list; every row goes to the latest section. */
-  getArticleCommentList(page: number): void {
-    const tid = this.state.tid;
-    this.setState({ isLoading: true });
-    SquareApi.squareDetailComment(tid, page, (reply) => {
-      if (!this.alive || tid !== this.state.tid) return;
-      if (reply) {
-        // A square post scrolls to its first comment on every platform, so the scroll is done here and the
-        // switch is cleared before the page is taken in.
-        const scroll = this.state.scrollToAllComment;
-        this.setState({ scrollToAllComment: false }, () => {
-          if (!this.alive) return;
-          this.takeCommentReply(page, asThreadCommentPage(reply.data));
-          if (scroll) this.later(SCROLL_DELAY_MS, () => this.scrollToFirstComment());
-        });
-      }
-      this.setState({ isLoading: false });
-    });
+  /** The post's flat comment list: every row goes to the latest section. */
+  protected commentPaging(): CommentPaging<CommentLists> {
+    return squareCommentPaging;
   }
 
-  private scrollToFirstComment(): void {
-    try {
-      this.list.current?.scrollToLocation({ sectionIndex: 1, itemIndex: 1, animated: true });
-    } catch {
-      // The row is not laid out yet; nothing to scroll to.
-    }
+  protected loadCommentPage(page: number, answer: Parameters<PageLoader>[1]): void {
+    SquareApi.squareDetailComment(this.state.tid, page, answer);
   }
 
-  priseOrShitArticle(type: ZanType): void {
-    const info = this.state.articleInfo;
-    if (!info) return;
-    PostApi.praiseOrShitArticle(this.state.tid, type, (reply) => {
-      if (!this.alive || !reply) return;
-      applyZan(info, type, 'number');
-      this.redraw();
-    });
+  /** A square post scrolls to its first comment on every platform. */
+  protected firstCommentLocation(): { sectionIndex: number; itemIndex: number } {
+    return { sectionIndex: 1, itemIndex: 1 };
   }
 
   minepage(item: { authorid?: unknown }): void {

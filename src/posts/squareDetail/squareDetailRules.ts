@@ -1,4 +1,10 @@
 /** Layout rules of the square post detail: flags, the video cover, the picture grid and reply prefixes. */
+import type { CommentPaging } from '../../components/comments/CommentThread';
+import {
+  type CommentLists,
+  takeCommentPage,
+  threadCommentPaging,
+} from '../../components/comments/commentPaging';
 import { wholeNumber } from '../../components/comments/zanState';
 
 /** A flag of a square post: true, a number other than 0, or a non-empty text. */
@@ -46,3 +52,9 @@ export const asThreadCommentPage = (data: any) => ({
   post_list: Array.isArray(data?.post) ? data.post : [],
   total_num: data?.total,
 });
+
+/** The comment thread's paging over the post's flat list. */
+export const squareCommentPaging: CommentPaging<CommentLists> = {
+  ...threadCommentPaging,
+  take: (lists, page, data) => takeCommentPage(lists, page, asThreadCommentPage(data)),
+};

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -18,6 +19,8 @@ export interface EmptyComponentProps {
   style?: StyleProp<ViewStyle>;
   /** The picture; the app's no-content picture when absent. */
   imageSource?: ImageSourcePropType;
+  /** Style of the picture, for a picture that must be drawn to fit the box. */
+  imageStyle?: StyleProp<ImageStyle>;
   descText?: string;
   buttonText?: string;
   buttonAction?: () => void;
@@ -26,13 +29,14 @@ export interface EmptyComponentProps {
 export function EmptyComponent({
   style,
   imageSource,
+  imageStyle,
   descText,
   buttonText,
   buttonAction,
 }: EmptyComponentProps): React.ReactElement {
   return (
     <View style={[style, styles.box]} testID="empty-component">
-      <Image source={imageSource ?? noContent} testID="empty-image" />
+      <Image source={imageSource ?? noContent} style={imageStyle} testID="empty-image" />
       {descText ? <Text style={styles.desc}>{descText}</Text> : null}
       {buttonText ? (
         <Pressable style={styles.button} onPress={buttonAction} accessibilityRole="button">

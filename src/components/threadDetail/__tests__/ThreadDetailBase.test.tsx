@@ -349,6 +349,45 @@ describe('replies and sending', () => {
   });
 });
 
+describe('sending twice', () => {
+  const field = () => screen.getByTestId('commentInput');
+  const publish = () => fireEvent.press(screen.getByTestId('publishButton'));
+
+  it('two taps in one turn send once; the answer frees the next send', () => {
+    open();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '沙发');
+    const button = screen.getByTestId('publishButton');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(calls('send')).toHaveLength(1);
+    act(() => last('send').answer(false));
+    fireEvent(field(), 'focus');
+    publish();
+    expect(calls('send')).toHaveLength(2);
+  });
+
+  it('an older page 0 answered after a newer one does not hide the newest comment', () => {
+    const { screenObj } = open();
+    answerPage(0, { selected: [], post_list: [comment(1)], total_num: 1 });
+    for (const text of ['第一条', '第二条']) {
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), text);
+      publish();
+      act(() => last('send').answer({ err_code: 0 }));
+    }
+    const [, older, newer] = calls('comments');
+    expect([older.args[2], newer.args[2]]).toEqual([0, 0]);
+    act(() => newer.answer({ data: { selected: [], post_list: comments(3, 3), total_num: 3 } }));
+    act(() => older.answer({ data: { selected: [], post_list: comments(2, 2), total_num: 2 } }));
+    expect(screenObj().state.sections[1].data.map((c) => c.pid)).toEqual([3, 4, 5]);
+    expect(screen.getByText('全部回复(3)')).toBeTruthy();
+    expect(screenObj().state.isLoading).toBe(false);
+  });
+});
+
 describe('photos', () => {
   it('uploads each picked picture and hands it to the bar as its upload finishes', async () => {
     const { screenObj } = open();

@@ -1,6 +1,6 @@
-import type { CommentItem } from '../../comments/CommentItem';
+import type { CommentItem } from '../CommentItem';
 import { EMPTY_COMMENT_LISTS, nextCommentPage, takeCommentPage } from '../commentPaging';
-import { type CommentSection, sectionTitle } from '../ThreadDetailBase';
+import { type CommentSection, sectionTitle } from '../../threadDetail/ThreadDetailBase';
 
 const rows = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ pid: from + i }) as CommentItem);

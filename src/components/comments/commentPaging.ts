@@ -1,5 +1,6 @@
 /** Paging of a thread's comment list: featured rows come with page 0, latest rows page by page. */
-import type { CommentItem } from '../comments/CommentItem';
+import type { CommentItem } from './CommentItem';
+import type { CommentPaging } from './CommentThread';
 
 export const COMMENT_PAGE_SIZE = 10;
 
@@ -43,3 +44,10 @@ export function nextCommentPage(lists: CommentLists, isLoading: boolean): number
   if (!lists.canLoadMore || isLoading) return null;
   return lists.page + 1;
 }
+
+/** The paging of a thread's featured and latest comments, for the comment thread controller. */
+export const threadCommentPaging: CommentPaging<CommentLists> = {
+  empty: EMPTY_COMMENT_LISTS,
+  take: takeCommentPage,
+  next: (lists) => nextCommentPage(lists, false),
+};

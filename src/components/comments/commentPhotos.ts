@@ -3,9 +3,11 @@
  * comment bar of a detail screen.
  */
 import type { CommentInputBar } from '../inputBar/CommentInputBar';
+import { showActionSheet } from '../../platform/actionSheet';
 import { ImagePicker, type PickedFile } from '../../platform/imagePicker';
 import { CommonApi } from '../../shell/api/CommonApi';
 import { checkPermisson } from '../../shell/utils/checkPermisson';
+import { actionSheetChoice } from './photoSheet';
 
 const PHOTO_LIMITS = { maxWidth: 720, maxHeight: 1280, quality: 0.5, cropping: false } as const;
 
@@ -49,4 +51,33 @@ export function uploadCommentPhotos(
       });
     });
   }
+}
+
+/** The sheet a comment's photo button opens, by index: 0 camera, 1 album, 2 nothing. */
+export const COMMENT_PHOTO_SHEET = {
+  title: '选择照片',
+  options: ['拍照', '从相册选择', '取消'],
+  cancelButtonIndex: 2,
+};
+
+/**
+ * The photo button of a comment bar: the sheet, then the camera or the album, and each picture uploaded into
+ * the bar. `beforePick` runs once a source was chosen, before it opens.
+ */
+export function chooseCommentPhotos(options: {
+  bar: () => CommentInputBar | null;
+  alive: () => boolean;
+  beforePick?: () => void;
+}): void {
+  const { bar, alive } = options;
+  const take = (pictures: PickedFile[]) => {
+    if (alive()) uploadCommentPhotos(pictures, alive, bar);
+  };
+  showActionSheet(COMMENT_PHOTO_SHEET, (index) => {
+    const choice = actionSheetChoice(index);
+    if (!choice || !alive()) return;
+    options.beforePick?.();
+    if (choice === 'camera') takeCommentPhoto(take);
+    else pickCommentPhotos(() => bar()?.state.commentImages.length ?? 0, take);
+  });
 }
