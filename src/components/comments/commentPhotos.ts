@@ -61,23 +61,25 @@ export const COMMENT_PHOTO_SHEET = {
 };
 
 /**
- * The photo button of a comment bar: the sheet, then the camera or the album, and each picture uploaded into
- * the bar. `beforePick` runs once a source was chosen, before it opens.
+ * The choice made on the photo sheet: the camera (0) or the album (1), and each picture uploaded into the bar;
+ * anything else does nothing. `beforePick` runs once a source was chosen, before it opens.
  */
-export function chooseCommentPhotos(options: {
-  bar: () => CommentInputBar | null;
-  alive: () => boolean;
-  beforePick?: () => void;
-}): void {
+export function selectCommentPhotoSource(
+  index: number,
+  options: { bar: () => CommentInputBar | null; alive: () => boolean; beforePick?: () => void },
+): void {
   const { bar, alive } = options;
+  const choice = actionSheetChoice(index);
+  if (!choice || !alive()) return;
+  options.beforePick?.();
   const take = (pictures: PickedFile[]) => {
     if (alive()) uploadCommentPhotos(pictures, alive, bar);
   };
-  showActionSheet(COMMENT_PHOTO_SHEET, (index) => {
-    const choice = actionSheetChoice(index);
-    if (!choice || !alive()) return;
-    options.beforePick?.();
-    if (choice === 'camera') takeCommentPhoto(take);
-    else pickCommentPhotos(() => bar()?.state.commentImages.length ?? 0, take);
-  });
+  if (choice === 'camera') takeCommentPhoto(take);
+  else pickCommentPhotos(() => bar()?.state.commentImages.length ?? 0, take);
+}
+
+/** Opens the photo sheet of a comment bar. */
+export function showCommentPhotoSheet(select: (index: number) => void): void {
+  showActionSheet(COMMENT_PHOTO_SHEET, select);
 }

@@ -1,4 +1,8 @@
-/** What the thread detail does with the share board's answer. */
+/** The share button of a thread detail and what it does with the share board's answer. */
+import { ShareBoard } from '../../platform/shareBoard';
+import { CommonApi } from '../../shell/api/CommonApi';
+import { constants } from '../../shell/constants';
+import { Toast } from '../../shell/feedback/Toast';
 import type { AppNavigation } from '../../shell/navigation/types';
 import { ShareBoardEntry } from '../share/shareBoardEntry';
 
@@ -16,4 +20,33 @@ export function handleDetailBoardCode(
     return;
   }
   if (message) ctx.toast(message);
+}
+
+/**
+ * The share button of a thread detail: the share content of the thread, then the board with the share targets
+ * and "report". A failed request opens no board; nothing opens after the screen closed.
+ */
+export function shareThread(
+  shareType: number,
+  tid: unknown,
+  ctx: { navigation: AppNavigation; alive: () => boolean },
+): void {
+  CommonApi.getShareContent(shareType, tid as number | string, (reply) => {
+    if (!ctx.alive() || !reply) return;
+    const data = (reply.data ?? {}) as Record<string, string>;
+    ShareBoard.shareboard(
+      data.message,
+      data.img,
+      data.url,
+      data.subject,
+      DETAIL_BOARD_ENTRIES,
+      (code, message) =>
+        handleDetailBoardCode(code, message, {
+          navigation: ctx.navigation,
+          tid,
+          signedIn: !!constants.loginToken,
+          toast: (text) => Toast.show(text),
+        }),
+    );
+  });
 }

@@ -34,23 +34,19 @@ import type { CommentAttachment } from '../inputBar/inputBarRules';
 import { COMMENT_PLACEHOLDER, CommentInputBar } from '../inputBar/CommentInputBar';
 import { closeCommentInput } from '../comments/closeCommentInput';
 import {
-  COMMENT_PHOTO_SHEET,
+  showCommentPhotoSheet,
   pickCommentPhotos,
   takeCommentPhoto,
   uploadCommentPhotos,
 } from '../comments/commentPhotos';
 import { actionSheetChoice } from '../comments/photoSheet';
-import { showActionSheet } from '../../platform/actionSheet';
 import { addBackListener } from '../../platform/backHandler';
 import type { PickedFile } from '../../platform/imagePicker';
 import { KeyboardHost } from '../../platform/keyboardHost';
 import { isIOS } from '../../platform/os';
 import { centredLayer, showOverlay } from '../../platform/overlay';
-import { ShareBoard } from '../../platform/shareBoard';
-import { CommonApi } from '../../shell/api/CommonApi';
 import { PostApi } from '../../shell/api/PostApi';
 import { isIphoneX } from '../../shell/BaseScreen';
-import { constants } from '../../shell/constants';
 import { Toast } from '../../shell/feedback/Toast';
 import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
 import { LocalStore } from '../../shell/store/LocalStore';
@@ -68,9 +64,10 @@ import {
 } from '../comments/CommentThread';
 import { type CommentLists, threadCommentPaging } from '../comments/commentPaging';
 import { EMPTY_COMMENT_TOAST } from '../comments/composeComment';
+import { postThreadComment } from '../comments/postThreadComment';
 import { wholeNumber, type ZanReading, type ZanType } from '../comments/zanState';
 import { DetailBackButton, DetailShareButton } from './DetailHeader';
-import { DETAIL_BOARD_ENTRIES, handleDetailBoardCode } from '../comments/shareAction';
+import { shareThread } from '../comments/shareAction';
 
 const commentButton = require('../../../resource/image/Home/article-comment-btn.png');
 const priseOn = require('../../../resource/image/post/prise-on.png');
@@ -402,16 +399,7 @@ export abstract class ThreadDetailBase<
     const outcome = this.thread.send(text, attachments, {
       isReply: !!this.inputBar.current?.state.isReply,
       closeInput: () => this.closeInput(false),
-      post: (comment, target, answer) =>
-        PostApi.addArticlePost(
-          this.state.tid,
-          comment.message,
-          target.uppid,
-          target.reply_pid,
-          comment.aidList,
-          comment.attachment,
-          (reply) => answer(!!reply),
-        ),
+      post: postThreadComment(this.state.tid),
       sent: () => {
         this.setState({ placeholderText: COMMENT_PLACEHOLDER, scrollToAllComment: true }, () =>
           this.getArticleCommentList(0),
@@ -425,7 +413,7 @@ export abstract class ThreadDetailBase<
   // ---- photos for a comment ----
 
   choosePhoto(): void {
-    showActionSheet(COMMENT_PHOTO_SHEET, (index) => this.selectCameraOrAlbum(index));
+    showCommentPhotoSheet((index) => this.selectCameraOrAlbum(index));
   }
 
   selectCameraOrAlbum(index: number): void {
@@ -483,23 +471,9 @@ export abstract class ThreadDetailBase<
 
   rightNavBarButtonAction(): void {
     this.closeInput(true);
-    CommonApi.getShareContent(this.shareType, this.state.tid, (reply) => {
-      if (!this.alive || !reply) return;
-      const data = (reply.data ?? {}) as Record<string, string>;
-      ShareBoard.shareboard(
-        data.message,
-        data.img,
-        data.url,
-        data.subject,
-        DETAIL_BOARD_ENTRIES,
-        (code, message) =>
-          handleDetailBoardCode(code, message, {
-            navigation: this.props.navigation,
-            tid: this.state.tid,
-            signedIn: !!constants.loginToken,
-            toast: (text) => Toast.show(text),
-          }),
-      );
+    shareThread(this.shareType, this.state.tid, {
+      navigation: this.props.navigation,
+      alive: () => this.alive,
     });
   }
 

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  SectionList,
+  type SectionList,
   StyleSheet,
   Text,
   View,
@@ -22,40 +22,27 @@ import { HtmlContentView } from '../../components/html/HtmlContentView';
 import type { PageMessageEvent } from '../../components/html/pageMessage';
 import { CommentInputBar } from '../../components/inputBar/CommentInputBar';
 import type { CommentAttachment } from '../../components/inputBar/inputBarRules';
-import { showActionSheet } from '../../platform/actionSheet';
-import type { PickedFile } from '../../platform/imagePicker';
-import { ShareBoard } from '../../platform/shareBoard';
 import { CommonApi } from '../../shell/api/CommonApi';
 import { PostApi } from '../../shell/api/PostApi';
 import { isIphoneX } from '../../shell/BaseScreen';
-import { constants } from '../../shell/constants';
 import { addListener, type Subscription } from '../../shell/events';
-import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import { Toast } from '../../shell/feedback/Toast';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { LocalStore } from '../../shell/store/LocalStore';
 import { dateAgo } from '../../shell/utils/dateAgo';
-import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
 import { window } from '../../shell/utils/window';
 import { openPicturePreview } from '../../components/picturePreview/PicturePreview';
-import { type CommentItem, type ReplyItem, THREAD_TARGET } from '../../components/comments/CommentItem';
+import type { CommentItem } from '../../components/comments/CommentItem';
 import { CommentRow } from '../../components/comments/CommentRow';
-import { composeComment, EMPTY_COMMENT_TOAST } from '../../components/comments/composeComment';
-import { applyZan, wholeNumber, type ZanType } from '../../components/comments/zanState';
-import {
-  type CommentLists,
-  EMPTY_COMMENT_LISTS,
-  nextCommentPage,
-  takeCommentPage,
-} from '../../components/comments/commentPaging';
+import { CommentSections, CommentSectionTitle, NoComments } from '../../components/comments/CommentSections';
+import { CommentThread, type ReplyableItem } from '../../components/comments/CommentThread';
+import { type CommentLists, threadCommentPaging } from '../../components/comments/commentPaging';
 import { closeCommentInput } from '../../components/comments/closeCommentInput';
-import {
-  pickCommentPhotos,
-  takeCommentPhoto,
-  uploadCommentPhotos,
-} from '../../components/comments/commentPhotos';
-import { actionSheetChoice } from '../../components/comments/photoSheet';
-import { DETAIL_BOARD_ENTRIES, handleDetailBoardCode } from '../../components/comments/shareAction';
+import { selectCommentPhotoSource, showCommentPhotoSheet } from '../../components/comments/commentPhotos';
+import { EMPTY_COMMENT_TOAST } from '../../components/comments/composeComment';
+import { postThreadComment } from '../../components/comments/postThreadComment';
+import { shareThread } from '../../components/comments/shareAction';
+import { wholeNumber, type ZanType } from '../../components/comments/zanState';
 import {
   COVER_HEIGHT,
   commentScrollSection,
@@ -83,7 +70,6 @@ const circleIcon = require('../../../resource/image/Home/car_friend_icon.png');
 const headMark = require('../../../resource/image/Home/head_mark.png');
 const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
 const lightingIcon = require('../../../resource/image/Home/lighting-icon.png');
-const emptyIcon = require('../../../resource/image/post/comment_empty_icon.png');
 const commentButton = require('../../../resource/image/Home/article-comment-btn.png');
 const priseOn = require('../../../resource/image/post/prise-on.png');
 const priseOff = require('../../../resource/image/post/prise-off.png');
@@ -118,7 +104,7 @@ export interface ArticleDetailState {
   commentLoaded: boolean;
   uppid: number | string;
   reply_pid: number | string;
-  replyItem: CommentItem | ReplyItem | null;
+  replyItem: ReplyableItem | null;
   previewVisible: boolean;
   previewImages: { url: string }[];
   previewStartIndex: number;
@@ -167,9 +153,12 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
   private alive = false;
   private readonly inputBar = React.createRef<CommentInputBar>();
   private readonly list = React.createRef<SectionList<Row, CommentSection>>();
-  private commentLists: CommentLists = EMPTY_COMMENT_LISTS;
-  /** Bumped by each page-0 load: a later page asked for before it belongs to a list no longer shown. */
-  private commentGeneration = 0;
+  /** The comment pages, the reply target and sending; the state's comment fields mirror it. */
+  private readonly thread = new CommentThread<CommentLists>({
+    paging: threadCommentPaging,
+    load: (page, answer) => PostApi.articleComment(this.state.tid, this.state.attachment, page, answer),
+    changed: () => this.syncThread(),
+  });
   private boardSubscription: Subscription | null = null;
   private loginSubscription: Subscription | null = null;
   private commentTimer: ReturnType<typeof setTimeout> | null = null;
@@ -196,14 +185,14 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
     const tid = this.props.route.params.tid;
     if (tid !== prev.route.params.tid && tid !== this.state.tid) {
       this.stopTimers();
-      this.commentLists = EMPTY_COMMENT_LISTS;
-      this.commentGeneration += 1;
+      this.thread.reset();
       this.setState(initialState(this.props.route.params as ArticleDetailParams), () => this.loadArticle());
     }
   }
 
   componentWillUnmount(): void {
     this.alive = false;
+    this.thread.close();
     this.boardSubscription?.remove();
     this.loginSubscription?.remove();
     this.stopTimers();
@@ -236,12 +225,15 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
       const data = (reply.data ?? {}) as Record<string, any>;
       if (data.thread_data) {
         const info = data.thread_data as Record<string, any>;
+        const content = typeof info.message === 'string' ? info.message : null;
         this.setState({
           cover: typeof data.cover === 'string' ? data.cover : '',
           articleInfo: info,
           articleAd: data.thread_ad ?? null,
-          content: typeof info.message === 'string' ? info.message : null,
+          content,
         });
+        // Without a body no web view reports its end of loading, so the comments follow the detail itself.
+        if (!content) this.webViewLoaded();
       } else if (data.msg) {
         Toast.showLong(data.msg);
         this.closeSoon();
@@ -300,29 +292,30 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
   // ---- comments ----
 
   getCommentList(page: number): void {
-    if (page === 0) this.commentGeneration += 1;
-    const generation = this.commentGeneration;
-    this.setState({ isLoading: true });
-    PostApi.articleComment(this.state.tid, this.state.attachment, page, (reply) => {
-      // A reply for a list that a newer page 0 has replaced is dropped.
-      if (!this.alive || generation !== this.commentGeneration) return;
-      if (reply) this.takeCommentReply(page, reply.data);
-      this.setState({ isLoading: false });
-    });
+    this.thread.loadPage(page, () => this.commentPageTaken());
   }
 
-  private takeCommentReply(page: number, data: unknown): void {
-    this.commentLists = takeCommentPage(this.commentLists, page, data);
-    const { featured, latest, canLoadMore } = this.commentLists;
+  /** The state's comment fields from the controller, and a redraw of rows whose records changed in place. */
+  private syncThread(): void {
+    if (!this.alive) return;
+    const { lists, isLoading, replyItem, target } = this.thread;
     this.setState((state) => ({
-      commentLoaded: true,
-      canLoadMore,
       commentSections: [
         state.commentSections[0],
-        { ...state.commentSections[FEATURED], data: featured },
-        { ...state.commentSections[LATEST], data: latest },
+        { ...state.commentSections[FEATURED], data: lists.featured },
+        { ...state.commentSections[LATEST], data: lists.latest },
       ],
+      canLoadMore: lists.canLoadMore,
+      isLoading,
+      replyItem,
+      uppid: target.uppid,
+      reply_pid: target.reply_pid,
+      listVersion: state.listVersion + 1,
     }));
+  }
+
+  private commentPageTaken(): void {
+    if (!this.state.commentLoaded) this.setState({ commentLoaded: true });
     if (this.state.scrollToLatest) {
       this.setState({ scrollToLatest: false });
       this.later(AFTER_FIRST_PAGE_MS, () => this.scrollList(LATEST, 55));
@@ -330,11 +323,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
   }
 
   getMoreListData(): void {
-    const page = nextCommentPage(
-      { ...this.commentLists, canLoadMore: this.state.canLoadMore },
-      this.state.isLoading,
-    );
-    if (page !== null) this.getCommentList(page);
+    this.thread.loadMore(() => this.commentPageTaken());
   }
 
   /** Scrolls to the first row of a section (item 0 of a section is its title). */
@@ -354,17 +343,16 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
 
   // ---- replies ----
 
-  replyComment(item: CommentItem | ReplyItem): void {
-    if (isAuthorSelf(item.authorid as string | number)) return;
-    this.setState({ replyItem: item, uppid: item.uppid, reply_pid: item.pid });
-    this.inputBar.current?.focusReply(item.replyDraft ?? '', item.author);
+  replyComment(item: ReplyableItem): void {
+    const reply = this.thread.startReply(item);
+    if (!reply) return;
+    this.syncThread();
+    this.inputBar.current?.focusReply(reply.text, reply.name);
   }
 
   replyOnBlur(text: string): void {
-    const item = this.state.replyItem;
-    if (!item) return;
-    item.replyDraft = text;
-    this.setState({ replyItem: null, uppid: THREAD_TARGET.uppid, reply_pid: THREAD_TARGET.reply_pid });
+    this.thread.leaveReply(text);
+    this.syncThread();
   }
 
   lookAllComment(item: CommentItem): void {
@@ -383,26 +371,12 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
   }
 
   addComment(text: string, attachments: CommentAttachment[]): void {
-    const composed = composeComment(text, attachments);
-    if (!composed) {
-      Toast.show(EMPTY_COMMENT_TOAST);
-      return;
-    }
-    const target = this.inputBar.current?.state.isReply
-      ? { uppid: this.state.uppid, reply_pid: this.state.reply_pid }
-      : THREAD_TARGET;
-    this.closeInput(false);
-    const { message, aidList, attachment } = composed;
-    PostApi.addArticlePost(
-      this.state.tid,
-      message,
-      target.uppid,
-      target.reply_pid,
-      aidList,
-      attachment,
-      (reply) => {
-        if (!this.alive || !reply) return;
-        this.setState({ uppid: THREAD_TARGET.uppid, reply_pid: THREAD_TARGET.reply_pid });
+    const outcome = this.thread.send(text, attachments, {
+      isReply: !!this.inputBar.current?.state.isReply,
+      closeInput: () => this.closeInput(false),
+      post: postThreadComment(this.state.tid),
+      sent: () => {
+        this.syncThread();
         this.getCommentList(0);
         this.inputBar.current?.commentSuccess();
         this.later(AFTER_SEND_MS, () => {
@@ -410,63 +384,45 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
           this.scrollList(LATEST, 65);
         });
       },
-    );
+    });
+    if (outcome === 'empty') Toast.show(EMPTY_COMMENT_TOAST);
   }
 
   // ---- photos for a comment ----
 
   choosePhoto(): void {
-    showActionSheet(
-      { title: '选择照片', options: ['拍照', '从相册选择', '取消'], cancelButtonIndex: 2 },
-      (index) => this.selectCameraOrAlbum(index),
-    );
+    showCommentPhotoSheet((index) => this.selectCameraOrAlbum(index));
   }
 
+  /** The camera or the album; a chosen source first closes the input. */
   selectCameraOrAlbum(index: number): void {
-    const choice = actionSheetChoice(index);
-    if (!choice) return;
-    this.closeInput(true);
-    if (choice === 'camera') {
-      takeCommentPhoto((pictures) => this.handlePics(pictures));
-    } else {
-      pickCommentPhotos(
-        () => this.inputBar.current?.state.commentImages.length ?? 0,
-        (pictures) => this.handlePics(pictures),
-      );
-    }
-  }
-
-  handlePics(pictures: PickedFile[]): void {
-    if (!this.alive) return;
-    uploadCommentPhotos(
-      pictures,
-      () => this.alive,
-      () => this.inputBar.current,
-    );
+    selectCommentPhotoSource(index, {
+      bar: () => this.inputBar.current,
+      alive: () => this.alive,
+      beforePick: () => this.closeInput(true),
+    });
   }
 
   // ---- likes ----
 
   priseOrShitComment(item: CommentItem, type: ZanType): void {
-    PostApi.praiseOrShitPost(this.state.tid, item.pid, type, (reply) => {
-      if (!this.alive || !reply) return;
-      applyZan(item, type, 'whole');
-      this.redraw();
-    });
+    this.thread.zan(
+      item,
+      type,
+      (answer) => PostApi.praiseOrShitPost(this.state.tid, item.pid, type, (reply) => answer(!!reply)),
+      'whole',
+    );
   }
 
   priseOrShitArticle(type: ZanType): void {
     const info = this.state.articleInfo;
     if (!info) return;
-    PostApi.praiseOrShitArticle(this.state.tid, type, (reply) => {
-      if (!this.alive || !reply) return;
-      applyZan(info, type, 'whole');
-      this.redraw();
-    });
-  }
-
-  private redraw(): void {
-    this.setState((state) => ({ listVersion: state.listVersion + 1 }));
+    this.thread.zan(
+      info,
+      type,
+      (answer) => PostApi.praiseOrShitArticle(this.state.tid, type, (reply) => answer(!!reply)),
+      'whole',
+    );
   }
 
   // ---- profiles, pictures, share ----
@@ -493,24 +449,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
 
   shareArticle(): void {
     this.closeInput(true);
-    CommonApi.getShareContent(0, this.state.tid, (reply) => {
-      if (!this.alive || !reply) return;
-      const data = (reply.data ?? {}) as Record<string, string>;
-      ShareBoard.shareboard(
-        data.message,
-        data.img,
-        data.url,
-        data.subject,
-        DETAIL_BOARD_ENTRIES,
-        (code, message) =>
-          handleDetailBoardCode(code, message, {
-            navigation: this.props.navigation,
-            tid: this.state.tid,
-            signedIn: !!constants.loginToken,
-            toast: (text) => Toast.show(text),
-          }),
-      );
-    });
+    shareThread(0, this.state.tid, { navigation: this.props.navigation, alive: () => this.alive });
   }
 
   // ---- drawing ----
@@ -520,7 +459,8 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
   };
 
   private renderAuthor(info: Record<string, any>, onCover: boolean): React.ReactElement {
-    const pill = followPill(info.is_follow);
+    // Until the article is there (and for good when it failed) the block stays empty: no pill to tap.
+    const pill = this.state.articleInfo ? followPill(info.is_follow) : null;
     return (
       <View style={[styles.author, onCover && styles.authorOnCover]} testID="article-author">
         <Pressable onPress={() => this.minepage(info)} testID="article-avatar" accessibilityRole="button">
@@ -660,17 +600,13 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
   private renderSectionHeader = ({ section }: { section: CommentSection }): React.ReactElement | null => {
     const title = sectionTitleOf(section);
     if (title === null) return null;
-    return (
-      <View style={styles.sectionHeader} testID={`section-${section.key}`}>
-        <Text style={styles.sectionTitle}>{title}</Text>
-      </View>
-    );
+    return <CommentSectionTitle title={title} testID={`section-${section.key}`} />;
   };
 
   private renderFooter(): React.ReactElement | null {
     const [, featured, latest] = this.state.commentSections;
     if (featured.data.length > 0 || latest.data.length > 0) return null;
-    return <EmptyComponent style={styles.empty} imageSource={emptyIcon} />;
+    return <NoComments inset={30} />;
   }
 
   /** The bar's counters while idle: comments, likes and dislikes of the article. */
@@ -717,22 +653,17 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
     return (
       <View style={[styles.screen, isIphoneX && styles.iphoneX]} testID="article-detail">
         <View style={styles.listBox}>
-          <SectionList<Row, CommentSection>
-            ref={this.list}
-            style={styles.list}
+          <CommentSections<Row, CommentSection>
+            listRef={this.list}
             sections={this.state.commentSections}
             extraData={this.state}
-            keyExtractor={(item, index) => (isArticleRow(item) ? 'article' : `${item.pid}-${index}`)}
-            ListHeaderComponent={this.renderListHeader()}
-            renderSectionHeader={this.renderSectionHeader}
-            renderItem={this.renderItem}
-            ListFooterComponent={this.renderFooter()}
-            stickySectionHeadersEnabled
-            keyboardDismissMode="interactive"
+            keyOf={(item, index) => (isArticleRow(item) ? 'article' : `${item.pid}-${index}`)}
+            header={this.renderListHeader()}
+            renderSectionHeader={(section) => this.renderSectionHeader({ section })}
+            renderItem={(item) => this.renderItem({ item })}
+            footer={this.renderFooter()}
             onScroll={this.onScroll}
-            scrollEventThrottle={16}
             onEndReached={() => this.getMoreListData()}
-            onEndReachedThreshold={0.1}
           />
           {this.renderHeaderBar()}
         </View>
@@ -850,20 +781,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     borderRadius: 3,
     backgroundColor: 'rgba(0,0,0,0.35)',
-  },
-  sectionHeader: {
-    backgroundColor: '#fff',
-    borderTopWidth: 1,
-    borderTopColor: '#ECF4F4',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  sectionTitle: { fontSize: 14, fontWeight: '600', color: '#BCD8D8' },
-  empty: {
-    height: 250,
-    marginHorizontal: 30,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(7, 12, 41, 0.05)',
   },
   rightButtons: { flexDirection: 'row', alignItems: 'center' },
   rightButton: { alignItems: 'center', width: 40 },

@@ -244,12 +244,30 @@ describe('opening and the article', () => {
     expect(calls('comments')).toHaveLength(2);
   });
 
-  it('an empty body draws no web view and never asks for comments', () => {
+  it('an empty body draws no web view, and its comments follow the article itself, once', () => {
     open();
     answerArticle({ thread_data: article({ message: '' }), cover: '' });
     expect(screen.queryByTestId('article-body')).toBeNull();
-    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(199));
     expect(calls('comments')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(calls('comments').map((c) => c.args)).toEqual([[501, undefined, 0]]);
+    answerComments({ selected: [], post_list: [comment(1)], total_num: 1 });
+    expect(screen.getByText('评论1')).toBeTruthy();
+    act(() => last('article').answer({ err_code: 0, data: { thread_data: article({ message: '' }) } }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(calls('comments')).toHaveLength(1);
+  });
+
+  it.each([
+    ['before the article arrives', undefined],
+    ['when its request failed', false],
+  ])('the author block stays empty %s: no follow pill', (_name, answer) => {
+    open();
+    if (answer === false) act(() => last('article').answer(false));
+    expect(screen.getByTestId('article-author')).toBeTruthy();
+    expect(screen.queryByTestId('article-follow')).toBeNull();
+    expect(screen.queryByText('关注')).toBeNull();
   });
 
   it('an unavailable article shows the server text and closes 3 s later; closing earlier stops the ticker', () => {
