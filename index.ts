@@ -5,10 +5,13 @@ import { AppRegistry } from 'react-native';
 import './src/shell/store/LocalStore';
 import './src/appRoot';
 import App from './src/shell/App';
-import { showCheckPageIfAsked } from './src/shell/checkPages';
 
 AppRegistry.registerComponent('MurvelApp_RN', () => App);
 registerRootComponent(App);
 
-// The browser tests' check pages, each opened only by its address hash (nothing on phones).
-showCheckPageIfAsked();
+// The browser tests' check pages exist only in a test build (EXPO_PUBLIC_CHECK_PAGES=1, see README): elsewhere the
+// condition is false when the bundle is built, and the pages are left out of it.
+if (process.env.EXPO_PUBLIC_CHECK_PAGES === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./e2e/checkPages/showCheckPage').showCheckPageIfAsked();
+}

@@ -7,13 +7,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, seedStore, test } from './fixtures';
 
-async function openCheck(page: Page, openApp: () => Promise<Page>, hash: string): Promise<void> {
+/** Opens the own profile on the profile tab and taps the entry given by its test id. */
+async function openFromProfile(page: Page, openApp: () => Promise<Page>, entry: string): Promise<void> {
   await seedStore(page, { uid: '1001', pastFirstRun: true });
   await openApp();
   await expect(page.getByTestId('community')).toBeVisible();
-  await page.evaluate((h) => {
-    window.location.hash = h;
-  }, hash);
+  await page.getByTestId('tab-Mine').click();
+  const profile = page.getByTestId('profile-list').last();
+  await expect(profile.getByText('电动老王')).toBeVisible();
+  await profile.getByTestId(entry).click();
 }
 
 const rowOf = (page: Page, list: string, name: string) =>
@@ -24,7 +26,7 @@ test('unfollowing and following again on the own following tab, then the fans ta
   openApp,
   server,
 }) => {
-  await openCheck(page, openApp, '#following-check');
+  await openFromProfile(page, openApp, 'counter-关注');
   const row = rowOf(page, 'follow-list', '续航焦虑终结者');
   await expect(row.getByText('相互关注')).toBeVisible();
   await expect(page.getByTestId('follow-list').getByTestId('follow-row')).toHaveCount(4);
@@ -49,7 +51,7 @@ test('unfollowing and following again on the own following tab, then the fans ta
 });
 
 test('a friend row opens the chat with that friend', async ({ page, openApp, server }) => {
-  await openCheck(page, openApp, '#friends-check');
+  await openFromProfile(page, openApp, 'profile-friends');
   await expect(page.getByText('我的好友(相互关注)')).toBeVisible();
   const row = rowOf(page, 'friend-list', '蔚来换电达人');
   await expect(row).toBeVisible();

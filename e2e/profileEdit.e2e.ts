@@ -7,7 +7,9 @@ import { expect, seedStore, test } from './fixtures';
 
 test('editing the avatar, the nickname, the gender and the region', async ({ page, openApp, server }) => {
   await seedStore(page, { uid: '1001', pastFirstRun: true });
-  await openApp('/#profile-edit-check');
+  await openApp();
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('profile-list').last().getByText('编辑资料').click();
   await expect(page.getByText('编辑个人资料')).toBeVisible();
   await expect(page.getByText('点击更换头像')).toBeVisible();
   await expect(page.getByTestId('edit-row-昵称').getByText('电动老王')).toBeVisible();

@@ -11,11 +11,9 @@ async function openSettings(page: Page, openApp: () => Promise<Page>): Promise<v
   await seedStore(page, { uid: '1001', pastFirstRun: true });
   await openApp();
   await expect(page.getByTestId('community')).toBeVisible();
-  // On the profile tab, as the profile opens it; that stack holds the screens the settings rows open.
+  // The own profile's bar button opens the settings.
   await page.getByTestId('tab-Mine').click();
-  await page.evaluate(() => {
-    window.location.hash = '#settings-check';
-  });
+  await page.getByTestId('profile-more').last().click();
   await expect(page.getByTestId('settings')).toBeVisible();
 }
 

@@ -11,9 +11,8 @@ async function openWallet(page: Page, openApp: () => Promise<Page>): Promise<voi
   await seedStore(page, { uid: '1001', pastFirstRun: true });
   await openApp();
   await expect(page.getByTestId('community')).toBeVisible();
-  await page.evaluate(() => {
-    window.location.hash = '#wallet-check';
-  });
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('profile-list').last().getByText('我的钱包').click();
   await expect(page.getByTestId('wallet-balance')).toHaveText('128.50');
 }
 

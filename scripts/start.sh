@@ -5,7 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 echo "== building the web app"
-BUILD_LOG=/dev/stderr bash scripts/build-web.sh
+BUILD_LOG=/dev/stderr bash scripts/build-web.sh --release
 PORT="${PORT:-8787}"
 echo "== open http://127.0.0.1:${PORT}/ in a browser (Ctrl-C stops)"
 exec npx tsx devserver/main.ts --port "$PORT" --dist dist --log

@@ -28,6 +28,8 @@ prettier_check() {
 check type-check npx tsc --noEmit
 check eslint npx eslint . --max-warnings=0
 check prettier prettier_check
+# Folders import only downwards (features -> kit -> shell -> platform); see the layout in README.md.
+check import-rule node scripts/checkImports.js
 
 echo "== jest"
 npx jest --ci --silent --maxWorkers=50% --json --outputFile=.reports/jest.json || status=1
@@ -35,6 +37,9 @@ npx jest --ci --silent --maxWorkers=50% --json --outputFile=.reports/jest.json |
 # The phone bundles: code that only Android or iOS loads (*.native.ts, *.android.ts, *.ios.ts) must build too.
 check android-bundle bash scripts/build-native.sh android
 check ios-bundle bash scripts/build-native.sh ios
+
+# The web app as it ships holds no check page and no test helper.
+check release-bundle node scripts/checkReleaseBundle.js
 
 echo "== web build"
 if bash scripts/build-web.sh; then

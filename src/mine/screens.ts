@@ -1,6 +1,5 @@
 import type { ScreenMap } from '../shell/navigation/types';
 import { Chatmessage } from './chat/Chatmessage';
-import { listenForRouteChecks } from './common/routeCheck';
 import { ChooseAddress } from './edit/ChooseAddress';
 import { MineEdit } from './edit/MineEdit';
 import { MineEditinfo } from './edit/MineEditinfo';
@@ -50,4 +49,3 @@ export const screens: ScreenMap = {
 
 // The browser tests open the wallet and the follow lists through the address hash until the profile screen
 // links to them.
-listenForRouteChecks();

@@ -19,7 +19,6 @@ import { LocalStore } from '../../shell/store/LocalStore';
 import { secondaryHeader } from '../common/SecondaryHeader';
 import { useAlive } from '../common/useAlive';
 import { images } from './images';
-import { listenForSettingsCheck } from './settingsCheck';
 import { upgradeOffered } from './settingsRules';
 
 type Row = { label: string; value?: 'cacheSize' | 'version'; arrow?: false; action: Action };
@@ -120,6 +119,3 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 15, color: '#cdced3', textAlign: 'right' },
   arrow: { width: 10, height: 18, marginLeft: 6 },
 });
-
-// The browser tests open this screen through the address hash until the profile tab links to it.
-listenForSettingsCheck();

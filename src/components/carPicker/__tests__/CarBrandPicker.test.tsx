@@ -4,7 +4,14 @@ import { ScrollView } from 'react-native';
 
 import { CarBrandPicker, type CarBrandPickerProps } from '../CarBrandPicker';
 import { panelWidth } from '../levelSlide';
-import { advance, answer, BRANDS, getCars, levelOffset, SERIES } from '../testing/pickerTesting';
+import {
+  advance,
+  answer,
+  BRANDS,
+  getCars,
+  levelOffset,
+  SERIES,
+} from '../../../../jest/helpers/pickerFixtures';
 
 jest.mock('../../../shell/api/QAApi', () => ({ QAApi: { getCars: jest.fn() } }));
 

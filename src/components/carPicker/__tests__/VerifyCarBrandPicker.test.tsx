@@ -2,7 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { panelWidth } from '../levelSlide';
-import { advance, answer, BRANDS, getCars, levelOffset, MODELS, SERIES } from '../testing/pickerTesting';
+import {
+  advance,
+  answer,
+  BRANDS,
+  getCars,
+  levelOffset,
+  MODELS,
+  SERIES,
+} from '../../../../jest/helpers/pickerFixtures';
 import { VerifyCarBrandPicker, type VerifyCarBrandPickerProps } from '../VerifyCarBrandPicker';
 
 jest.mock('../../../shell/api/QAApi', () => ({ QAApi: { getCars: jest.fn() } }));

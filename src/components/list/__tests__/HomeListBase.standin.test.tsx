@@ -3,7 +3,7 @@ import React from 'react';
 
 import { HomeApi } from '../../../shell/api/HomeApi';
 import { emit } from '../../../shell/events';
-import { withAppStandIn } from '../../../shell/request/testing/appStandIn';
+import { withAppStandIn } from '../../../../jest/helpers/appStandIn';
 import { HomeListBase } from '../HomeListBase';
 import { morePagesAfter, rowsOf } from '../listPaging';
 import type { ThreadItem } from '../ThreadItem';

@@ -6,7 +6,7 @@ import { addListener, resetEventsForTests } from '../../../shell/events';
 import type { CardItem } from '../../../shell/api/CardItem';
 import { CardStack, parseCards } from '../CardStack';
 import { CARD_HEIGHT, cardWidth } from '../deckMath';
-import { finger } from '../fingerForTests';
+import { finger } from '../../../../jest/helpers/finger';
 
 /**
  * Drags the top card by (dx, dy) from where the touch was claimed, and lets go (or keeps holding). The claiming

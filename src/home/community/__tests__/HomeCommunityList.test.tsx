@@ -10,8 +10,8 @@ import {
 import { constants } from '../../../shell/constants';
 import { emit } from '../../../shell/events';
 import { Toast } from '../../../shell/feedback/Toast';
-import { signInAs, withAppStandIn } from '../../../shell/request/testing/appStandIn';
-import { finger } from '../../cards/fingerForTests';
+import { signInAs, withAppStandIn } from '../../../../jest/helpers/appStandIn';
+import { finger } from '../../../../jest/helpers/finger';
 import { CARD_COLOURS } from '../cardFeed';
 import HomeCommunityList from '../HomeCommunityList';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { OverlayHost } from '../../../platform/overlay';
 import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
-import { answerLast, screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
 import Search from '../Search';
 import { SearchApi } from '../SearchApi';
 

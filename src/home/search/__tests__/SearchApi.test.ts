@@ -3,8 +3,8 @@
 import { addListener } from '../../../shell/events';
 import { Loading } from '../../../shell/feedback/Loading';
 import type { ApiCallback } from '../../../shell/api/types';
-import { signInAs, withAppStandIn } from '../../../shell/request/testing/appStandIn';
-import { pause, until } from '../../../shell/request/testing/requestHarness';
+import { signInAs, withAppStandIn } from '../../../../jest/helpers/appStandIn';
+import { pause, until } from '../../../../jest/helpers/requestHarness';
 import { SearchApi } from '../SearchApi';
 import { SearchType } from '../SearchType';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { OverlayHost } from '../../../platform/overlay';
 import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
-import { screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { HomePager } from '../../home/HomePager';
 import type { SearchPageProps } from '../pageContract';
 import SearchList from '../SearchList';

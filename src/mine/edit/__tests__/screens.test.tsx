@@ -11,7 +11,7 @@ import { AccountApi } from '../../../shell/api/AccountApi';
 import { UserApi } from '../../../shell/api/UserApi';
 import { Toast } from '../../../shell/feedback/Toast';
 import type { RouteName, ScreenComponent, ScreenOptions, ScreenProps } from '../../../shell/navigation/types';
-import { answerLast, screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { checkLocationPermission } from '../../../shell/utils/checkLocationPermission';
 import { checkPermisson } from '../../../shell/utils/checkPermisson';
 import { ChooseAddress } from '../ChooseAddress';

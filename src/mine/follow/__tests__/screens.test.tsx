@@ -4,7 +4,7 @@ import React from 'react';
 import { CommonApi } from '../../../shell/api/CommonApi';
 import { UserApi } from '../../../shell/api/UserApi';
 import type { RouteName, ScreenComponent, ScreenOptions, ScreenProps } from '../../../shell/navigation/types';
-import { answerLast, screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { images } from '../images';
 import { Myfollowfans, type MyfollowfansParams } from '../Myfollowfans';
 import { Myfriend } from '../Myfriend';

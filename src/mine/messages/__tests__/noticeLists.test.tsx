@@ -6,7 +6,7 @@ import { resetConstantsForTests } from '../../../shell/constants';
 import { addListener, resetEventsForTests } from '../../../shell/events';
 import { Toast } from '../../../shell/feedback/Toast';
 import type { RouteName } from '../../../shell/navigation/types';
-import { answerLast, screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { LocalStore } from '../../../shell/store/LocalStore';
 import { MsgComments } from '../MsgComments';
 import { MsgFans } from '../MsgFans';

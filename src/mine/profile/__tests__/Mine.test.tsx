@@ -16,7 +16,7 @@ import { constants } from '../../../shell/constants';
 import { emit, listenerCount, resetEventsForTests } from '../../../shell/events';
 import { Toast } from '../../../shell/feedback/Toast';
 import type { ScreenProps } from '../../../shell/navigation/types';
-import { answerLast, screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { LocalStore } from '../../../shell/store/LocalStore';
 import { checkPermisson } from '../../../shell/utils/checkPermisson';
 import { Mine, MineInfo } from '../Mine';

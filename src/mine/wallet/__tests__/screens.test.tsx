@@ -8,7 +8,7 @@ import { Dialog } from '../../../shell/feedback/Dialog';
 import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
 import { Toast } from '../../../shell/feedback/Toast';
 import type { RouteName, ScreenComponent, ScreenOptions, ScreenProps } from '../../../shell/navigation/types';
-import { answerLast, screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { BalanceDetail } from '../BalanceDetail';
 import { CashOutRecord } from '../CashOutRecord';
 import { Minemoney } from '../Minemoney';

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import type { TopicItem } from '../../../components/square/SquarePost';
 import { SquareApi } from '../../../shell/api/SquareApi';
 import type { ScreenOptions } from '../../../shell/navigation/types';
-import { screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import HotLook from '../HotLook';
 
 jest.mock('../../../shell/api/SquareApi', () => ({ SquareApi: { getTopicList: jest.fn() } }));

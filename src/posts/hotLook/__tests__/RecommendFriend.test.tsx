@@ -5,7 +5,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { CommonApi } from '../../../shell/api/CommonApi';
 import { SquareApi } from '../../../shell/api/SquareApi';
 import type { ScreenOptions } from '../../../shell/navigation/types';
-import { screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { LocalStore } from '../../../shell/store/LocalStore';
 import RecommendFriend, { type UserRow } from '../RecommendFriend';
 

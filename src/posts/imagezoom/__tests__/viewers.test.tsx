@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { Imagezoom } from '../Imagezoom';
 import { SquareImagezoom } from '../SquareImagezoom';
 import { DOUBLE_TAP_MS } from '../ZoomViewer';

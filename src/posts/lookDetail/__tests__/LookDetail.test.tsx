@@ -13,7 +13,7 @@ import { SquareApi } from '../../../shell/api/SquareApi';
 import { constants, resetConstantsForTests } from '../../../shell/constants';
 import { emit, resetEventsForTests } from '../../../shell/events';
 import { Toast } from '../../../shell/feedback/Toast';
-import { screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import LookDetail from '../LookDetail';
 
 jest.mock('../../../shell/api/SquareApi', () => ({

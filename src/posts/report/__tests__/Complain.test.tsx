@@ -4,7 +4,7 @@ import React from 'react';
 import { CommonApi } from '../../../shell/api/CommonApi';
 import { Toast } from '../../../shell/feedback/Toast';
 import type { ScreenOptions, ScreenProps } from '../../../shell/navigation/types';
-import { answerLast, screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { Complain, type ComplainParams } from '../Complain';
 
 jest.mock('../../../shell/api/CommonApi', () => ({

@@ -14,7 +14,7 @@ import { resetOverlaysForTests } from '../../../platform/overlay';
 import { Loading } from '../../../shell/feedback/Loading';
 import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
 import type { ScreenOptions } from '../../../shell/navigation/types';
-import { screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import AroundPOI, { POSITION_WAIT_MS } from '../AroundPOI';
 
 jest.mock('../../../platform/backHandler', () => jest.requireActual('../../../platform/backHandler.web'));

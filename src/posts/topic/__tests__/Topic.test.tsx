@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import type { TopicItem } from '../../../components/square/SquarePost';
 import { SquareApi } from '../../../shell/api/SquareApi';
-import { screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import Topic from '../Topic';
 
 jest.mock('../../../shell/api/SquareApi', () => ({ SquareApi: { getPublishTopicList: jest.fn() } }));

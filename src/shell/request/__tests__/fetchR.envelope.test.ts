@@ -4,8 +4,8 @@ import { addListener } from '../../events';
 import { Loading } from '../../feedback/Loading';
 import { Toast } from '../../feedback/Toast';
 import { setTimeLimitForTests } from '../fetchR';
-import { signInAs, withAppStandIn } from '../testing/appStandIn';
-import { pause, send, until } from '../testing/requestHarness';
+import { signInAs, withAppStandIn } from '../../../../jest/helpers/appStandIn';
+import { pause, send, until } from '../../../../jest/helpers/requestHarness';
 
 const server = withAppStandIn();
 let toasts: string[];

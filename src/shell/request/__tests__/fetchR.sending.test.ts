@@ -5,8 +5,8 @@ import { addListener } from '../../events';
 import { Loading } from '../../feedback/Loading';
 import { fetchR, timeLimitFor } from '../fetchR';
 import { fetchRequest, fetchRequestNo } from '../fetchRequest';
-import { signInAs, withAppStandIn } from '../testing/appStandIn';
-import { pause, send, until } from '../testing/requestHarness';
+import { signInAs, withAppStandIn } from '../../../../jest/helpers/appStandIn';
+import { pause, send, until } from '../../../../jest/helpers/requestHarness';
 
 const server = withAppStandIn();
 

@@ -7,7 +7,7 @@ import { Mask } from '../../feedback/Mask';
 import { resetFeedbackForTests } from '../../feedback/resetFeedbackForTests';
 import type { ScreenOptions } from '../../navigation/types';
 import { agreementUrl, PrivacyPolicy, UserProtocol } from '../AgreementPage';
-import { screenProps } from '../testing/fakeNavigation';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 
 afterEach(() => act(() => resetOverlaysForTests()));
 

@@ -8,7 +8,7 @@ import { constants, resetConstantsForTests } from '../../constants';
 import { addListener, resetEventsForTests } from '../../events';
 import { Toast } from '../../feedback/Toast';
 import { BindPhone } from '../BindPhone';
-import { answerLast, screenProps } from '../testing/fakeNavigation';
+import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
 
 jest.mock('../../api/AccountApi', () => ({
   AccountApi: { getcodebyPhone: jest.fn(), thirdLogin: jest.fn() },

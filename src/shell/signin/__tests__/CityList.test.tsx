@@ -4,7 +4,7 @@ import React from 'react';
 import { AccountApi } from '../../api/AccountApi';
 import { CityList } from '../CityList';
 import { letterAt, letterColumnTop, sectionOffsets } from '../districts';
-import { screenProps } from '../testing/fakeNavigation';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 
 jest.mock('../../api/AccountApi', () => ({ AccountApi: { getDistrict: jest.fn() } }));
 

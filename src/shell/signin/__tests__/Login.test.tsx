@@ -8,7 +8,7 @@ import { constants, resetConstantsForTests } from '../../constants';
 import { addListener, resetEventsForTests } from '../../events';
 import { Toast } from '../../feedback/Toast';
 import { Login } from '../Login';
-import { screenProps } from '../testing/fakeNavigation';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 
 jest.mock('../../../platform/social', () => jest.requireActual('../../../platform/social.web'));
 jest.mock('../../api/AccountApi', () => ({

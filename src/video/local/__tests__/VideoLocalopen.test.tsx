@@ -6,11 +6,11 @@ import type { NetworkKind } from '../../../platform/networkType';
 import { setNetworkKindForTests } from '../../../platform/networkType.web';
 import { OverlayHost } from '../../../platform/overlay';
 import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
-import { screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { LocalStore } from '../../../shell/store/LocalStore';
 import VideoLocalopen, { PAUSED_TEXT } from '../VideoLocalopen';
 
-jest.mock('../../../platform/videoView', () => jest.requireActual('../../player/testSupport/fakeVideoView'));
+jest.mock('../../../platform/videoView', () => jest.requireActual('../../../../jest/helpers/fakeVideoView'));
 
 const URL = 'http://127.0.0.1/static/sample/clip-tall.mp4';
 

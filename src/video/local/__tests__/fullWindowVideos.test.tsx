@@ -6,7 +6,7 @@ import { setNetworkKindForTests } from '../../../platform/networkType.web';
 import { orientationCallsForTests, resetOrientationForTests } from '../../../platform/orientation.web';
 import { OverlayHost } from '../../../platform/overlay';
 import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
-import { screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { LocalStore } from '../../../shell/store/LocalStore';
 import {
   claimMobileDataNotice,
@@ -18,7 +18,7 @@ import Murvelvideodetail from '../Murvelvideodetail';
 import Murvelvideofullscreendetail from '../Murvelvideofullscreendetail';
 import { PAUSED_TEXT } from '../VideoLocalopen';
 
-jest.mock('../../../platform/videoView', () => jest.requireActual('../../player/testSupport/fakeVideoView'));
+jest.mock('../../../platform/videoView', () => jest.requireActual('../../../../jest/helpers/fakeVideoView'));
 
 const URL = 'http://127.0.0.1/static/sample/clip-wide.mp4';
 

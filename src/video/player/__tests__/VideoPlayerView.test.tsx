@@ -16,9 +16,9 @@ import { LocalStore } from '../../../shell/store/LocalStore';
 import { resetKeepAwakeForTests } from '../keepAwake';
 import { MOBILE_DATA_TEXT, resetMobileDataNoticeForTests } from '../mobileDataNotice';
 import VideoPlayerView, { type VideoPlayerProps } from '../VideoPlayerView';
-import { seeks } from '../testSupport/fakeVideoView';
+import { seeks } from '../../../../jest/helpers/fakeVideoView';
 
-jest.mock('../../../platform/videoView', () => jest.requireActual('../testSupport/fakeVideoView'));
+jest.mock('../../../platform/videoView', () => jest.requireActual('../../../../jest/helpers/fakeVideoView'));
 jest.mock('../../../platform/backHandler', () => jest.requireActual('../../../platform/backHandler.web'));
 
 const URL = 'http://127.0.0.1/static/sample/clip-wide.mp4';

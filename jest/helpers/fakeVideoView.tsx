@@ -2,7 +2,7 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { VideoViewHandle, VideoViewProps } from '../../../platform/videoView';
+import type { VideoViewHandle, VideoViewProps } from '../../src/platform/videoView';
 
 export const seeks: number[] = [];
 

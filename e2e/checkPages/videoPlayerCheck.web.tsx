@@ -6,9 +6,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setNetworkKindForTests } from '../../platform/networkType.web';
-import { showOverlay } from '../../platform/overlay';
-import VideoPlayerView from './VideoPlayerView';
+import { setNetworkKindForTests } from '../../src/platform/networkType.web';
+import { showOverlay } from '../../src/platform/overlay';
+import VideoPlayerView from '../../src/video/player/VideoPlayerView';
 
 export const VIDEO_PLAYER_CHECK_HASH = '#video-player-check';
 

@@ -7,11 +7,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { KeyboardSelection } from './keyboardSelection';
-import { applyEmojiCode } from '../emojiText/applyEmojiCode';
-import { EmojiText } from '../emojiText/EmojiText';
-import type { KeyboardAccessoryProps } from './keyboardHost';
-import { showOverlay } from './overlay';
+import type { KeyboardSelection } from '../../src/platform/keyboardSelection';
+import { applyEmojiCode } from '../../src/emojiText/applyEmojiCode';
+import { EmojiText } from '../../src/emojiText/EmojiText';
+import type { KeyboardAccessoryProps } from '../../src/platform/keyboardHost';
+import { showOverlay } from '../../src/platform/overlay';
 
 export const KEYBOARD_HOST_CHECK_HASH = '#keyboard-host-check';
 

@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { QAApi } from '../../../shell/api/QAApi';
+import { QAApi } from '../../src/shell/api/QAApi';
 
 export const BRANDS = {
   B: [{ id: '100', name: '比亚迪', icon: 'http://pic/100.png' }],

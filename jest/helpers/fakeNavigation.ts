@@ -2,7 +2,7 @@
  * A navigation object for screen tests: records every call and lets a test fire focus. The screen is on top
  * unless a test makes `isFocused` answer false.
  */
-import type { AppNavigation, AppRoute, RouteName, ScreenProps } from '../../navigation/types';
+import type { AppNavigation, AppRoute, RouteName, ScreenProps } from '../../src/shell/navigation/types';
 
 export interface FakeNavigation extends AppNavigation {
   navigate: jest.Mock;

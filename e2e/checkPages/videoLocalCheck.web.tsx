@@ -6,9 +6,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setNetworkKindForTests } from '../../platform/networkType.web';
-import { showOverlay } from '../../platform/overlay';
-import { openRoute } from '../../shell/navigation/facade';
+import { setNetworkKindForTests } from '../../src/platform/networkType.web';
+import { showOverlay } from '../../src/platform/overlay';
+import { openRoute } from '../../src/shell/navigation/facade';
 
 export const VIDEO_LOCAL_CHECK_HASH = '#video-local-check';
 

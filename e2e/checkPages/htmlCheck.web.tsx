@@ -8,12 +8,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../shell/config';
-import { ExpandableText } from '../expandableText/ExpandableText';
-import { showOverlay } from '../../platform/overlay';
-import { HtmlContentView } from './HtmlContentView';
-import type { PageMessageEvent } from './pageMessage';
-import { QuoteHtmlView } from './QuoteHtmlView';
+import { config } from '../../src/shell/config';
+import { ExpandableText } from '../../src/components/expandableText/ExpandableText';
+import { showOverlay } from '../../src/platform/overlay';
+import { HtmlContentView } from '../../src/components/html/HtmlContentView';
+import type { PageMessageEvent } from '../../src/components/html/pageMessage';
+import { QuoteHtmlView } from '../../src/components/html/QuoteHtmlView';
 
 export const HTML_CHECK_HASH = '#html-check';
 

@@ -8,11 +8,11 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showOverlay } from '../../platform/overlay';
-import { AnimatedSearchBar } from '../searchField/AnimatedSearchBar';
-import type { CarBrand } from './carCatalogue';
-import { CarBrandPicker } from './CarBrandPicker';
-import { VerifyCarBrandPicker } from './VerifyCarBrandPicker';
+import { showOverlay } from '../../src/platform/overlay';
+import { AnimatedSearchBar } from '../../src/components/searchField/AnimatedSearchBar';
+import type { CarBrand } from '../../src/components/carPicker/carCatalogue';
+import { CarBrandPicker } from '../../src/components/carPicker/CarBrandPicker';
+import { VerifyCarBrandPicker } from '../../src/components/carPicker/VerifyCarBrandPicker';
 
 export const PICKERS_CHECK_HASH = '#pickers-check';
 

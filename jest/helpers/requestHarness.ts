@@ -1,6 +1,6 @@
 /** Helpers for the request client's tests against a real stand-in server on loopback. */
-import type { ApiReply } from '../ApiReply';
-import { fetchR } from '../fetchR';
+import type { ApiReply } from '../../src/shell/request/ApiReply';
+import { fetchR } from '../../src/shell/request/fetchR';
 
 export interface Sent {
   /** Every value the callback was called with. */

@@ -1,10 +1,10 @@
 /** Set-up for tests of app code that sends its requests to a real stand-in on loopback. */
-import type { DevServer } from '../../../../devserver/server';
-import { withStandIn } from '../../../../devserver/testing';
-import { makeToken } from '../../../../devserver/token';
-import { constants, resetConstantsForTests } from '../../constants';
-import { resetEventsForTests } from '../../events';
-import { resetFeedbackForTests } from '../../feedback/resetFeedbackForTests';
+import type { DevServer } from '../../devserver/server';
+import { withStandIn } from '../../devserver/testing';
+import { makeToken } from '../../devserver/token';
+import { constants, resetConstantsForTests } from '../../src/shell/constants';
+import { resetEventsForTests } from '../../src/shell/events';
+import { resetFeedbackForTests } from '../../src/shell/feedback/resetFeedbackForTests';
 
 /**
  * Starts one stand-in for the test file (see `withStandIn`) and points the app at it: before each test the

@@ -8,10 +8,10 @@
 import React, { createRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showOverlay } from '../../platform/overlay';
-import { CommentInputBar } from './CommentInputBar';
-import type { CommentAttachment } from './inputBarRules';
-import { VideoCommentInputBar } from './VideoCommentInputBar';
+import { showOverlay } from '../../src/platform/overlay';
+import { CommentInputBar } from '../../src/components/inputBar/CommentInputBar';
+import type { CommentAttachment } from '../../src/components/inputBar/inputBarRules';
+import { VideoCommentInputBar } from '../../src/components/inputBar/VideoCommentInputBar';
 
 export const INPUT_BAR_CHECK_HASH = '#input-bar-check';
 export const DARK_INPUT_BAR_CHECK_HASH = '#input-bar-check-dark';

@@ -1,2 +1,0 @@
-/** The browser tests' ways into the profile area's screens; phones have none. */
-export function listenForRouteChecks(): void {}
