@@ -13,6 +13,7 @@ import {
   isChosen,
   remainingMs,
   showsCount,
+  truthy,
   voteEnded,
 } from './voteRules';
 
@@ -26,6 +27,10 @@ export interface VoteBlockProps {
   clock: ServerClock;
   onVote: (option: VoteOption) => void;
   onExpire: () => void;
+  /** The detail ends a vote by its flag alone: a deadline passed without the flag counts down from 0. */
+  endsByFlagOnly?: boolean;
+  /** Drawn between the heading and the options. */
+  belowHeading?: React.ReactNode;
 }
 
 const text = (value: unknown): string => (value == null || typeof value === 'object' ? '' : String(value));
@@ -38,9 +43,11 @@ export function VoteBlock({
   clock,
   onVote,
   onExpire,
+  endsByFlagOnly,
+  belowHeading,
 }: VoteBlockProps): React.ReactElement {
   advanceClock(clock);
-  const ended = voteEnded(poll, clock);
+  const ended = endsByFlagOnly ? truthy(poll.is_expiration) : voteEnded(poll, clock);
   const withPictures = String(poll.isimage ?? '') === '2';
   return (
     <View style={styles.block} testID={`vote-block-${tid}`}>
@@ -61,6 +68,7 @@ export function VoteBlock({
           </View>
         )}
       </View>
+      {belowHeading}
       {options.map((option, i) => {
         const id = text(option.polloptionid);
         return (
