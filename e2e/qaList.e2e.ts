@@ -42,7 +42,7 @@ test('the "问答" tab lists rewarded questions and votes; a vote is cast from t
   await page.screenshot({ path: test.info().outputPath('qa-list-rewarded.png') });
 
   await rewarded.getByText('预算十五万，第一台电车买哪款比较好？', { exact: false }).click();
-  await expect(page.getByText(/QADetail/).first()).toBeVisible();
+  await expect(page.getByTestId('qa-question-header')).toContainText('预算十五万，第一台电车买哪款比较好？');
 });
 
 test('a question with five pictures shows three and opens them full screen; a split reward shows only its stamp', async ({

@@ -66,7 +66,7 @@ test('a search shows posts, users to follow, videos, square posts and questions 
   await expect(question).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('questions.png') });
   await question.click();
-  await expect(page.getByText(/QADetail/).first()).toBeVisible();
+  await expect(page.getByTestId('qa-question-header')).toContainText('冬天北方开电车，续航大概会打几折？');
 });
 
 test('a new search from the result screen refreshes every page without leaving the page shown', async ({

@@ -28,7 +28,11 @@ const pill = (w: number, label: string, filled: boolean) =>
       fill="${filled ? '#ffffff' : '#11b9ba'}">${label}</text>`,
   );
 
-const checkNormal = svg(27, 27, `<circle cx="13.5" cy="13.5" r="10.5" fill="#ffffff" stroke="#c4c8d2" stroke-width="1.5"/>`);
+const checkNormal = svg(
+  27,
+  27,
+  `<circle cx="13.5" cy="13.5" r="10.5" fill="#ffffff" stroke="#c4c8d2" stroke-width="1.5"/>`,
+);
 
 const checkSelected = svg(
   27,

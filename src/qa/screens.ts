@@ -1,4 +1,8 @@
-import type { ScreenMap } from '../shell/navigation/types';
+import type { ScreenComponent, ScreenMap } from '../shell/navigation/types';
+import { QADetail } from './detail/QADetail';
 
 /** Screens of this folder, by route. */
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  // The thread detail base types its route parameters more narrowly than the map does.
+  QADetail: QADetail as unknown as ScreenComponent,
+};

@@ -80,7 +80,8 @@ export const FEATURED_TITLE = '精选评论';
 export const LATEST_TITLE = '全部回复';
 
 export interface CommentSection {
-  key: 'featured' | 'latest';
+  /** 'featured' and 'latest' for the base's own sections; a subclass may list its own. */
+  key: string;
   title: string;
   data: CommentItem[];
 }
@@ -522,6 +523,11 @@ export abstract class ThreadDetailBase<
     );
   }
 
+  /** The sections the list shows: the two comment sections, unless a subclass lists its own. */
+  protected listSections(): CommentSection[] {
+    return this.state.sections;
+  }
+
   protected _listFooterComponent(): React.ReactElement | null {
     const [featured, latest] = this.state.sections;
     if (featured.data.length > 0 || latest.data.length > 0) return null;
@@ -578,13 +584,13 @@ export abstract class ThreadDetailBase<
   }
 
   render(): React.ReactNode {
-    const { articleInfo, sections, hideInputView, averageStatus } = this.state;
+    const { articleInfo, hideInputView, averageStatus } = this.state;
     if (!articleInfo) return <View style={styles.screen} testID="thread-detail" />;
     return (
       <View style={[styles.screen, isIphoneX && styles.iphoneX]} testID="thread-detail">
         <CommentSections<CommentItem, CommentSection>
           listRef={this.list}
-          sections={sections}
+          sections={this.listSections()}
           extraData={this.state.listVersion}
           keyOf={(item, index) => `${item.pid}-${index}`}
           header={this._listHeaderComponent()}

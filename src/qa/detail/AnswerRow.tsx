@@ -59,8 +59,8 @@ export function AnswerRow(props: {
             <Pressable
               onPress={props.onCheck}
               testID={`qa-check-${pid}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: right.chosen }}
+              role="checkbox"
+              aria-checked={right.chosen}
             >
               <Image source={right.chosen ? checkOn : checkOff} style={styles.check} />
             </Pressable>
@@ -115,7 +115,13 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, lineHeight: 24, color: '#373b52' },
   emoji: { width: 18, height: 18 },
   followUp: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  tag: { paddingHorizontal: 5, height: 18, borderRadius: 4, justifyContent: 'center', backgroundColor: '#EAF8F8' },
+  tag: {
+    paddingHorizontal: 5,
+    height: 18,
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: '#EAF8F8',
+  },
   tagText: { fontSize: 11, color: '#11b9ba' },
   followUpText: { flex: 1, marginLeft: 6, fontSize: 13, color: '#696d7d' },
   foot: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
@@ -123,5 +129,13 @@ const styles = StyleSheet.create({
   zan: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   zanIcon: { width: 18, height: 18, resizeMode: 'contain' },
   zanCount: { marginLeft: 3, fontSize: 12, color: '#a8acb8' },
-  rewarded: { position: 'absolute', right: 0, bottom: 0, width: 50, height: 50, resizeMode: 'contain' },
+  rewarded: {
+    position: 'absolute',
+    right: 10,
+    bottom: 40,
+    width: 44,
+    height: 44,
+    resizeMode: 'contain',
+    pointerEvents: 'none',
+  },
 });

@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmojiText } from '../../emojiText/EmojiText';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { window } from '../../shell/utils/window';
-import type { QuestionItem } from '../QuestionItem';
+import type { QuestionItem } from '../../components/question/QuestionItem';
 import { priceLabel } from './qaDetailRules';
 import { QAAuthorLine } from './QAAuthorLine';
 

@@ -9,9 +9,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmojiText } from '../../emojiText/EmojiText';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { window } from '../../shell/utils/window';
-import type { QuestionItem } from '../QuestionItem';
-import { VoteBlock } from '../VoteBlock';
-import type { ServerClock, VoteOption, VotePoll } from '../voteRules';
+import type { QuestionItem } from '../../components/question/QuestionItem';
+import { VoteBlock } from '../../components/question/VoteBlock';
+import type { ServerClock, VoteOption, VotePoll } from '../../components/question/voteRules';
 import { priceLabel } from './qaDetailRules';
 import { QAAuthorLine } from './QAAuthorLine';
 import { Chip, pictureList } from './QuestionHeader';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   messageBox: { marginTop: 15 },
   message: { fontSize: 16, lineHeight: 26, color: '#070c29' },
   cover: { marginTop: 13, height: 158, borderRadius: 8, overflow: 'hidden', justifyContent: 'center' },
-  coverPicture: { ...StyleSheet.absoluteFillObject },
+  coverPicture: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   play: { alignSelf: 'center', width: 44, height: 44 },
   picture: {
     width: PICTURE_WIDTH,

@@ -3,9 +3,12 @@
  * leads, the right-hand side of an answer row and of the answer-count row, the split reward, the answer pages,
  * and the follow-up lines.
  */
+import type { CommentItem } from '../../components/comments/CommentItem';
+import { type CommentLists, EMPTY_COMMENT_LISTS } from '../../components/comments/commentPaging';
+import type { CommentPaging } from '../../components/comments/CommentThread';
 import type { AnswerItem, AnswerPage } from '../../shell/api/records/AnswerItem';
 import type { RewardType } from '../../shell/api/QAApi';
-import { truthy } from '../voteRules';
+import { truthy } from '../../components/question/voteRules';
 
 export const ANSWER_PLACEHOLDER = '我也来说~';
 export const ANSWERED_PLACEHOLDER = '补充答案~';
@@ -154,7 +157,8 @@ export function answerRight(
     const icon = Number(answer.is_reward_icon);
     return { kind: 'rewarded', mark: icon === 1 || icon === 2 };
   }
-  if (viewerIsAsker && selection.averageStatus) return { kind: 'check', chosen: isChosen(selection, answer.pid) };
+  if (viewerIsAsker && selection.averageStatus)
+    return { kind: 'check', chosen: isChosen(selection, answer.pid) };
   if (viewerIsAsker && priceOf(info.question_price) > 0) return { kind: 'accept' };
   return { kind: 'time' };
 }
@@ -165,38 +169,35 @@ export function followUpText(message: unknown): string {
   return text.includes('http') ? '[图片]' : text;
 }
 
-export interface AnswerLists {
-  featured: AnswerItem[];
-  latest: AnswerItem[];
-  total: number;
-  /** The last page taken in; -1 before any. */
-  page: number;
-  canLoadMore: boolean;
-}
-
-export const EMPTY_ANSWERS: AnswerLists = { featured: [], latest: [], total: 0, page: -1, canLoadMore: false };
-
-const rows = (value: unknown): AnswerItem[] | null => (Array.isArray(value) ? (value as AnswerItem[]) : null);
+const rows = (value: unknown): CommentItem[] | null =>
+  Array.isArray(value) ? (value as CommentItem[]) : null;
 
 /**
  * Takes in an answer page. The featured answers come with every page; page 0 replaces the latest answers and a
  * later page appends to them. More is asked for while fewer are held than the server counts, the page came back
  * full and the last page that count announces is not reached: the next page is always a whole number.
  */
-export function takeAnswerPage(lists: AnswerLists, page: number, data: AnswerPage | undefined): AnswerLists {
-  const latestPage = rows(data?.post_list) ?? [];
-  const total = parseInt(String(data?.total_num ?? ''), 10) || 0;
-  const featured = rows(data?.selected) ?? (page === 0 ? [] : lists.featured);
+export function takeAnswerPage(lists: CommentLists, page: number, data: unknown): CommentLists {
+  const reply = (data ?? {}) as AnswerPage;
+  const latestPage = rows(reply.post_list) ?? [];
+  const total = parseInt(String(reply.total_num ?? ''), 10) || 0;
+  const featured = rows(reply.selected) ?? (page === 0 ? [] : lists.featured);
   const latest = page === 0 ? latestPage : [...lists.latest, ...latestPage];
   const lastPage = Math.ceil(total / ANSWER_PAGE_SIZE) - 1;
   const canLoadMore = latest.length < total && latestPage.length >= ANSWER_PAGE_SIZE && page < lastPage;
-  return { featured, latest, total, page, canLoadMore };
+  return { featured, latest, totalCommentCount: total, page, canLoadMore };
 }
 
 /** The answer page to ask for next, or null when none is due. */
-export function nextAnswerPage(lists: AnswerLists, isLoading: boolean): number | null {
-  return lists.canLoadMore && !isLoading ? lists.page + 1 : null;
-}
+export const nextAnswerPage = (lists: CommentLists): number | null =>
+  lists.canLoadMore ? lists.page + 1 : null;
+
+/** The paging of a question's answers, for the comment thread controller. */
+export const answerPaging: CommentPaging<CommentLists> = {
+  empty: EMPTY_COMMENT_LISTS,
+  take: takeAnswerPage,
+  next: nextAnswerPage,
+};
 
 /** The question's sections: the answer-count row, then the featured and the latest answers. */
 export type AnswerSectionKey = 'count' | 'featured' | 'latest';

@@ -1,0 +1,63 @@
+import { expect, seedStore, test } from './fixtures';
+
+test('the asker splits a reward between two chosen answers, and the question shows who received it', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
+  await openApp();
+  await page.getByTestId('home-tab-3').click();
+  const row = page.getByTestId('home-qa-page').getByTestId('question-row-6004');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByText('电池健康度怎么查？', { exact: false }).click();
+
+  const detail = page.getByTestId('thread-detail');
+  await expect(detail.getByTestId('qa-question-header')).toBeVisible();
+  await expect(detail.getByTestId('qa-price')).toHaveText('￥10.00');
+  // The asker does not answer their own question: no input bar.
+  await expect(detail.getByText('我也来说~')).toHaveCount(0);
+  const count = detail.getByTestId('qa-answer-count');
+  await expect(count).toContainText(/^共\d+人回答/);
+  const answers = Number((await count.innerText()).match(/共(\d+)人回答/)?.[1]);
+  expect(answers).toBeGreaterThanOrEqual(3);
+  await expect(detail.locator('[data-testid^="qa-accept-"]').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('qa-detail-asker.png') });
+
+  await detail.getByTestId('qa-split-toggle').click();
+  await expect(detail.getByTestId('qa-section-featured')).toHaveCount(0);
+  const bar = page.getByTestId('reward-bar');
+  await expect(bar.getByText('全部取消')).toBeVisible();
+  const checks = detail.locator('[data-testid^="qa-check-"]');
+  await expect(checks).toHaveCount(answers);
+
+  // Nothing chosen: too few.
+  await bar.getByText('全部取消').click();
+  await expect(bar.getByText('全部选择')).toBeVisible();
+  await bar.getByText('采纳打赏').click();
+  await expect(page.getByText('至少选择两位均分打赏的人')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('至少选择两位均分打赏的人')).toHaveCount(0);
+
+  const ids: string[] = [];
+  for (const i of [0, 2]) {
+    const check = checks.nth(i);
+    ids.push(((await check.getAttribute('data-testid')) ?? '').replace('qa-check-', ''));
+    await check.click();
+    await expect(check).toHaveAttribute('aria-checked', 'true');
+  }
+  await page.screenshot({ path: test.info().outputPath('qa-detail-choosing.png') });
+  await bar.getByText('采纳打赏').click();
+  await expect(page.getByText('是否打赏选择的2个人')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+
+  await expect(bar).toHaveCount(0);
+  await expect(detail.getByTestId('qa-count-split-stamp')).toBeVisible();
+  for (const id of ids) await expect(detail.getByTestId(`qa-rewarded-${id}`).first()).toBeVisible();
+  await expect(detail.locator('[data-testid^="qa-accept-"]')).toHaveCount(0);
+  const reward = server.requests.filter((r) => r.endpoint === 'add_question_reward.php');
+  expect(reward).toHaveLength(1);
+  expect(reward[0].fields).toEqual(['tid', 'reward_type', 'pids', 'token']);
+  expect(reward[0].values).toEqual({ tid: '6004', reward_type: '4', pids: ids.join(',') });
+  await page.screenshot({ path: test.info().outputPath('qa-detail-rewarded.png') });
+});
