@@ -37,6 +37,8 @@ export interface CommentSectionsProps<T, S extends CommentSectionData<T>> {
   onEndReached?: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   keyboardDismissMode?: 'interactive' | 'on-drag' | 'none';
+  keyboardShouldPersistTaps?: 'always' | 'handled' | 'never';
+  initialNumToRender?: number;
   testID?: string;
 }
 
@@ -60,7 +62,8 @@ export function CommentSections<T, S extends CommentSectionData<T>>({
       ListFooterComponent={props.footer}
       stickySectionHeadersEnabled={props.stickySectionHeadersEnabled ?? true}
       keyboardDismissMode={props.keyboardDismissMode ?? 'interactive'}
-      keyboardShouldPersistTaps="handled"
+      keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
+      initialNumToRender={props.initialNumToRender}
       onScroll={props.onScroll}
       scrollEventThrottle={props.onScroll ? 16 : undefined}
       onEndReached={props.onEndReached}

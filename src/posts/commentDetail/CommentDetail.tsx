@@ -3,11 +3,11 @@
  * answers the comment, or a tapped reply.
  */
 import React from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 // The keyboard host loads before the input bar: in the browser build the host's check page imports the bars
 // back, and a bar module entered first would meet its base class not yet defined.
-import { KeyboardHost } from '../../platform/keyboardHost';
+import '../../platform/keyboardHost';
 import { CommentInputBar } from '../../components/inputBar/CommentInputBar';
 import { openPicturePreview } from '../../components/picturePreview/PicturePreview';
 import { PostApi } from '../../shell/api/PostApi';
@@ -16,19 +16,21 @@ import { Toast } from '../../shell/feedback/Toast';
 import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
 import { HeaderBack } from '../../shell/signin/HeaderBack';
 import { LocalStore } from '../../shell/store/LocalStore';
-import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
-import { type Id, type ReplyTarget, replyTargetOf } from '../../components/comments/CommentItem';
+import type { Id } from '../../components/comments/CommentItem';
 import { CommentRow } from '../../components/comments/CommentRow';
+import { CommentSections, CommentSectionTitle } from '../../components/comments/CommentSections';
+import { CommentThread } from '../../components/comments/CommentThread';
+import { closeCommentInput } from '../../components/comments/closeCommentInput';
 import { EMPTY_COMMENT_TOAST } from '../../components/comments/composeComment';
-import { applyZan, type ZanType } from '../../components/comments/zanState';
+import { postThreadComment } from '../../components/comments/postThreadComment';
+import type { ZanType } from '../../components/comments/zanState';
 import {
-  applyRepliesPage,
   commentTarget,
   type DetailComment,
   type DetailReply,
   EMPTY_PAGE,
-  nextReplyPage,
   type RepliesPage,
+  repliesPaging,
   repliesTitle,
 } from './commentDetailRules';
 import { ReplyRow } from './ReplyRow';
@@ -63,20 +65,24 @@ export class CommentDetail extends React.Component<ScreenProps, State> {
 
   private mounted = false;
   private bar = React.createRef<CommentInputBar>();
-  private target: ReplyTarget = this.routeTarget();
-  private replyItem: DetailReply | null = null;
-  /** Bumped by every load of page 0, so a later page asked for before it is dropped. */
-  private generation = 0;
-  private loading = false;
+  /** The replies page by page, the reply target (the comment itself by default) and sending. */
+  private readonly thread = new CommentThread<RepliesPage>({
+    paging: repliesPaging,
+    load: (page, answer) => PostApi.commentDetail(this.params.pid, page, answer),
+    changed: () => {
+      if (this.mounted)
+        this.setState((s) => ({
+          page: this.thread.lists,
+          isLoading: this.thread.isLoading,
+          revision: s.revision + 1,
+        }));
+    },
+    defaultTarget: commentTarget(this.params.pid, this.params.uppid),
+  });
   private preview: { close(): void } | null = null;
 
   private get params(): CommentDetailParams {
     return this.props.route.params as unknown as CommentDetailParams;
-  }
-
-  private routeTarget(): ReplyTarget {
-    const { pid, uppid } = this.params;
-    return commentTarget(pid, uppid);
   }
 
   componentDidMount(): void {
@@ -86,34 +92,14 @@ export class CommentDetail extends React.Component<ScreenProps, State> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.thread.close();
     this.preview?.close();
     this.preview = null;
   }
 
-  getCommentList = (page: number) => {
-    if (page === 0) this.generation += 1;
-    const generation = this.generation;
-    this.loading = true;
-    this.setState({ isLoading: true });
-    PostApi.commentDetail(this.params.pid, page, (reply: unknown) => {
-      if (!this.mounted) return;
-      if (generation !== this.generation) return;
-      this.loading = false;
-      if (reply === false || !reply || typeof reply !== 'object') {
-        this.setState({ isLoading: false });
-        return;
-      }
-      const next = applyRepliesPage(this.state.page, page, (reply as { data?: unknown }).data);
-      if (next.comment && !next.comment.author_avatar) next.comment.author_avatar = next.comment.avatar ?? '';
-      this.setState({ page: next, isLoading: false });
-    });
-  };
+  getCommentList = (page: number) => this.thread.loadPage(page);
 
-  private endReached = () => {
-    const { page } = this.state;
-    if (!page.canLoadMore || this.loading) return;
-    this.getCommentList(nextReplyPage(page.replies.length));
-  };
+  private endReached = () => this.thread.loadMore();
 
   private minepage = (item: { authorid: Id }) => {
     LocalStore.getToken((token) => {
@@ -129,46 +115,29 @@ export class CommentDetail extends React.Component<ScreenProps, State> {
   };
 
   private priseOrShitComment = (item: DetailComment, type: ZanType) => {
-    PostApi.praiseOrShitPost(this.params.tid, item.pid, type, (reply: unknown) => {
-      if (reply === false || !this.mounted) return;
-      applyZan(item, type);
-      this.setState((s) => ({ revision: s.revision + 1 }));
-    });
+    this.thread.zan(item, type, (answer) =>
+      PostApi.praiseOrShitPost(this.params.tid, item.pid, type, (reply: unknown) => answer(!!reply)),
+    );
   };
 
   replyComment = (reply: DetailReply) => {
-    if (isAuthorSelf(reply.authorid)) return;
-    this.replyItem = reply;
-    this.target = replyTargetOf(reply);
-    this.bar.current?.focusReply(reply.replyDraft || '', reply.author);
+    const aimed = this.thread.startReply(reply);
+    if (aimed) this.bar.current?.focusReply(aimed.text, aimed.name);
   };
 
-  replyOnBlur = (text: string) => {
-    if (!this.replyItem) return;
-    this.replyItem.replyDraft = text;
-    this.replyItem = null;
-    this.target = this.routeTarget();
-  };
+  replyOnBlur = (text: string) => this.thread.leaveReply(text);
 
   addComment = (text: string) => {
-    if (!text) {
-      Toast.show(EMPTY_COMMENT_TOAST);
-      return;
-    }
-    const bar = this.bar.current;
-    const target = bar?.state.isReply ? this.target : this.routeTarget();
-    if (bar?.isFocused()) bar.blur();
-    else {
-      KeyboardHost.dismiss();
-      bar?.inputTextOnBlur();
-    }
-    PostApi.addArticlePost(this.params.tid, text, target.uppid, target.reply_pid, '', 0, (reply) => {
-      if (reply === false || !this.mounted) return;
-      this.target = this.routeTarget();
-      this.replyItem = null;
-      this.bar.current?.commentSuccess();
-      this.getCommentList(0);
+    const outcome = this.thread.send(text, [], {
+      isReply: !!this.bar.current?.state.isReply,
+      closeInput: () => closeCommentInput(this.bar.current, false),
+      post: postThreadComment(this.params.tid),
+      sent: () => {
+        this.bar.current?.commentSuccess();
+        this.getCommentList(0);
+      },
     });
+    if (outcome === 'empty') Toast.show(EMPTY_COMMENT_TOAST);
   };
 
   private renderItem = ({ item, section }: { item: Row; section: Section }) => {
@@ -188,13 +157,9 @@ export class CommentDetail extends React.Component<ScreenProps, State> {
     return <ReplyRow reply={item as DetailReply} onAuthor={this.minepage} onReply={this.replyComment} />;
   };
 
-  private renderSectionHeader = ({ section }: { section: Section }) =>
+  private renderSectionHeader = (section: Section) =>
     section.key === 'replies' ? (
-      <View style={styles.titleBand}>
-        <Text style={styles.title} testID="replies-title">
-          {repliesTitle(this.state.page.total)}
-        </Text>
-      </View>
+      <CommentSectionTitle title={repliesTitle(this.state.page.total)} testID="replies-title" lineInset />
     ) : null;
 
   render(): React.ReactNode {
@@ -205,20 +170,18 @@ export class CommentDetail extends React.Component<ScreenProps, State> {
     ];
     return (
       <View style={[styles.page, { paddingBottom: isIphoneX ? 34 : 0 }]} testID="comment-detail">
-        <SectionList<Row, Section>
+        <CommentSections<Row, Section>
           testID="comment-detail-list"
-          style={styles.list}
           sections={sections}
           extraData={revision}
-          keyExtractor={(item, index) => `${index}-${String(item.pid)}`}
-          renderItem={this.renderItem}
+          keyOf={(item, index) => `${index}-${String(item.pid)}`}
+          renderItem={(item, _index, section) => this.renderItem({ item, section })}
           renderSectionHeader={this.renderSectionHeader}
           stickySectionHeadersEnabled={false}
           onEndReached={this.endReached}
-          onEndReachedThreshold={0.1}
-          initialNumToRender={14}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
+          initialNumToRender={14}
         />
         <CommentInputBar ref={this.bar} publishAction={this.addComment} replyOnBlur={this.replyOnBlur} />
       </View>
@@ -228,14 +191,4 @@ export class CommentDetail extends React.Component<ScreenProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  list: { flex: 1 },
-  titleBand: { backgroundColor: '#fff', paddingHorizontal: 20 },
-  title: {
-    borderTopWidth: 1,
-    borderTopColor: '#ECF4F4',
-    paddingVertical: 10,
-    fontSize: 14,
-    fontWeight: '600',
-    color: '#BCD8D8',
-  },
 });

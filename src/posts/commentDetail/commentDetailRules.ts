@@ -1,5 +1,6 @@
 /** Paging, titles and reply lines of the comment detail. */
 import type { CommentItem, Id, ReplyTarget } from '../../components/comments/CommentItem';
+import type { CommentPaging } from '../../components/comments/CommentThread';
 
 export const REPLY_PAGE_SIZE = 10;
 
@@ -82,3 +83,14 @@ export function answeredAuthor(reply: Pick<DetailReply, 'reply_authorid' | 'repl
 export function commentTarget(pid: Id, uppid: Id): ReplyTarget {
   return { uppid, reply_pid: pid };
 }
+
+/** The comment thread's paging over the comment and its replies; the comment's avatar is read as the rows'. */
+export const repliesPaging: CommentPaging<RepliesPage> = {
+  empty: EMPTY_PAGE,
+  take: (held, page, data) => {
+    const next = applyRepliesPage(held, page, data);
+    if (next.comment && !next.comment.author_avatar) next.comment.author_avatar = next.comment.avatar ?? '';
+    return next;
+  },
+  next: (held) => (held.canLoadMore ? nextReplyPage(held.replies.length) : null),
+};
