@@ -20,6 +20,10 @@ import { CashOutRecord } from './wallet/CashOutRecord';
 import { Minemoney } from './wallet/Minemoney';
 import { Minemoneysuccess } from './wallet/Minemoneysuccess';
 import { MoneyCash } from './wallet/MoneyCash';
+import { Carverify } from './verify/Carverify';
+import { Carverifyedit } from './verify/Carverifyedit';
+import { Industryverify } from './verify/Industryverify';
+import { Mediaverify } from './verify/Mediaverify';
 
 /** Screens of this folder, by route. */
 export const screens: ScreenMap = {
@@ -45,6 +49,10 @@ export const screens: ScreenMap = {
   MineEditinfo,
   MineEdit,
   ChooseAddress,
+  Carverify,
+  Carverifyedit,
+  Industryverify,
+  Mediaverify,
 };
 
 // The browser tests open the wallet and the follow lists through the address hash until the profile screen

@@ -481,7 +481,11 @@ export abstract class ThreadDetailBase<
   // ---- hooks of the question detail ----
 
   focusActionInForbiddenInput(): void {}
-  authenticateAction(): void {}
+  /** The car-owner tip's button: closes the tip and opens the signed-in user's verifications. */
+  authenticateAction(): void {
+    this.setState({ authenticateCarVisible: false });
+    this.props.navigation.navigate('Carverify', { uid: constants.uid, type: 0, callback: () => undefined });
+  }
   averageAllSelect(): void {}
   averageReward(): void {}
 

@@ -491,6 +491,21 @@ describe('question panels', () => {
   });
 });
 
+describe('the car-owner tip', () => {
+  it("its button closes the tip and opens the signed-in user's verifications", () => {
+    constants.uid = '1001';
+    const { screenObj, navigation } = open();
+    act(() => screenObj().setState({ authenticateCarVisible: true }));
+    fireEvent.press(screen.getByTestId('car-tip-action'));
+    expect(screen.queryByTestId('car-tip')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('Carverify', {
+      uid: '1001',
+      type: 0,
+      callback: expect.any(Function),
+    });
+  });
+});
+
 describe('authors and other threads', () => {
   it.each([
     ['signed in', 'token', 'push', 'MineInfo'],
