@@ -47,6 +47,7 @@ import { isIOS } from '../../platform/os';
 import { centredLayer, showOverlay } from '../../platform/overlay';
 import { PostApi } from '../../shell/api/PostApi';
 import { isIphoneX } from '../../shell/BaseScreen';
+import { constants } from '../../shell/constants';
 import { Toast } from '../../shell/feedback/Toast';
 import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
 import { LocalStore } from '../../shell/store/LocalStore';

@@ -8,7 +8,7 @@ import { QAApi } from '../../../shell/api/QAApi';
 import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
 import { Toast } from '../../../shell/feedback/Toast';
 import type { RouteName, ScreenComponent, ScreenOptions, ScreenProps } from '../../../shell/navigation/types';
-import { answerLast, screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { checkPermisson } from '../../../shell/utils/checkPermisson';
 import { Carverify } from '../Carverify';
 import { Carverifyedit } from '../Carverifyedit';

@@ -5,13 +5,16 @@
  * overlay.
  */
 import { makeToken } from '../../../../devserver/token';
-import { CarverifyApi } from '../../../mine/verify/CarverifyApi';
 import { constants } from '../../constants';
-import { addListener } from '../../events';
-import { Loading } from '../../feedback/Loading';
-import { Toast } from '../../feedback/Toast';
-import { signInAs, withAppStandIn } from '../../../../jest/helpers/appStandIn';
-import { pause, until } from '../../../../jest/helpers/requestHarness';
+import { pause } from '../../../../jest/helpers/requestHarness';
+import {
+  describeRequestMembers,
+  file,
+  JPEG,
+  MP4,
+  PNG,
+  type RequestMember as Member,
+} from '../../../../jest/helpers/requestMembers';
 import { AccountApi } from '../AccountApi';
 import { CommonApi } from '../CommonApi';
 import { HomeApi } from '../HomeApi';
@@ -19,31 +22,7 @@ import { PostApi } from '../PostApi';
 import { QAApi } from '../QAApi';
 import { SquareApi } from '../SquareApi';
 import { UserApi } from '../UserApi';
-import type { ApiCallback, PickedFile } from '../types';
-
-const PNG: PickedFile = {
-  path: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  mime: 'image/png',
-  size: 68,
-};
-const MP4: PickedFile = { path: 'data:video/mp4;base64,AAAAIGZ0eXBpc29t', mime: 'video/mp4', size: 12 };
-
-/** A file part as the server should see it: its file name and content type. */
-const file = (filename: string, type: string) => ({ filename, type });
-type FileSeen = ReturnType<typeof file>;
-
-/** What the server should receive: the fields in order, text values as sent, file parts by name and type. */
-type Sent = Record<string, string | FileSeen>;
-
-interface Member {
-  call: (cb: ApiCallback) => void;
-  endpoint: string;
-  sent: Sent;
-  login: boolean;
-  overlay: boolean;
-}
-
-const JPEG = (name: string) => file(name, 'image/jpeg');
+import type { ApiCallback } from '../types';
 
 const members: Record<string, Member> = {
   // CommonApi
@@ -794,85 +773,6 @@ const members: Record<string, Member> = {
     login: true,
     overlay: true,
   },
-  // CarverifyApi
-  'CarverifyApi.getMycarverify': {
-    call: (cb) => CarverifyApi.getMycarverify('1001', cb),
-    endpoint: 'get_my_car_verify.php',
-    sent: { uid: '1001' },
-    login: true,
-    overlay: true,
-  },
-  'CarverifyApi.saveverifyImage': {
-    call: (cb) => CarverifyApi.saveverifyImage(PNG, cb),
-    endpoint: 'add_verify_image.php',
-    sent: { myfile: JPEG('test.jpg') },
-    login: true,
-    overlay: true,
-  },
-  'CarverifyApi.saveCarverify (a correction)': {
-    call: (cb) =>
-      CarverifyApi.saveCarverify(
-        '王建国',
-        '13800000001',
-        '浙A·F88888',
-        '蔚来',
-        'ET5',
-        '2026款 标准续航版',
-        'verify/2026/licence-802.png',
-        'edit',
-        802,
-        cb,
-      ),
-    endpoint: 'save_car_verify.php',
-    sent: {
-      realname: '王建国',
-      mobile: '13800000001',
-      plate_number: '浙A·F88888',
-      car_1: '蔚来',
-      car_2: 'ET5',
-      car_3: '2026款 标准续航版',
-      myfile: 'verify/2026/licence-802.png',
-      action: 'edit',
-      vid: '802',
-    },
-    login: true,
-    overlay: true,
-  },
-  'CarverifyApi.getLicenseInfo': {
-    call: (cb) => CarverifyApi.getLicenseInfo('http://127.0.0.1/uploads/1-test.jpg', cb),
-    endpoint: 'get_license_info.php',
-    sent: { pic_url: 'http://127.0.0.1/uploads/1-test.jpg' },
-    login: true,
-    overlay: true,
-  },
-  'CarverifyApi.addShowCarsModel': {
-    call: (cb) => CarverifyApi.addShowCarsModel(801, cb),
-    endpoint: 'add_show_car_model.php',
-    sent: { vid: '801' },
-    login: true,
-    overlay: true,
-  },
-  'CarverifyApi.addApplyCarOwner': {
-    call: (cb) => CarverifyApi.addApplyCarOwner(801, cb),
-    endpoint: 'add_apply_car_owner.php',
-    sent: { vid: '801' },
-    login: true,
-    overlay: true,
-  },
-  'CarverifyApi.getCars': {
-    call: (cb) => CarverifyApi.getCars(104, 0, cb),
-    endpoint: 'get_cars.php',
-    sent: { upid: '104', type: '0' },
-    login: true,
-    overlay: true,
-  },
-  'CarverifyApi.getApplyCarOwner': {
-    call: (cb) => CarverifyApi.getApplyCarOwner(801, cb),
-    endpoint: 'get_apply_car_owner.php',
-    sent: { vid: '801' },
-    login: true,
-    overlay: true,
-  },
   'QAApi.getCars': {
     call: (cb) => QAApi.getCars(100, cb),
     endpoint: 'get_cars.php',
@@ -882,68 +782,7 @@ const members: Record<string, Member> = {
   },
 };
 
-const server = withAppStandIn();
-let logins: number;
-let shows: jest.SpyInstance;
-
-beforeEach(() => {
-  logins = 0;
-  addListener('login', () => (logins += 1));
-  shows = jest.spyOn(Loading, 'show').mockImplementation(() => {});
-  jest.spyOn(Loading, 'hidden').mockImplementation(() => {});
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-/** Calls the member and waits for its answer; answers what the server received. */
-async function run(member: Member) {
-  const replies: unknown[] = [];
-  member.call((reply) => replies.push(reply));
-  await until(() => replies.length > 0);
-  expect(server.requests).toHaveLength(1);
-  return server.requests[0];
-}
-
-function expectReceived(got: (typeof server.requests)[0], member: Member, signedIn: boolean) {
-  const names = Object.keys(member.sent);
-  expect(got.endpoint).toBe(member.endpoint);
-  expect(got.fields).toEqual(signedIn ? [...names, 'token'] : names);
-  expect(got.empty).toBe(!signedIn && names.length === 0);
-  const texts = Object.fromEntries(Object.entries(member.sent).filter(([, v]) => typeof v === 'string'));
-  const files = Object.fromEntries(
-    Object.entries(member.sent)
-      .filter(([, v]) => typeof v !== 'string')
-      .map(([k, v]) => [k, expect.objectContaining(v)]),
-  );
-  expect(got.values).toEqual(texts);
-  expect(got.files).toEqual(files);
-}
-
-describe.each(Object.entries(members))('%s', (_name, member) => {
-  it(`signed in: sends its fields in order with the token last, overlay ${member.overlay ? 'shown' : 'not shown'}`, async () => {
-    signInAs('1001');
-    const got = await run(member);
-    expectReceived(got, member, true);
-    expect(shows).toHaveBeenCalledTimes(member.overlay ? 1 : 0);
-  });
-
-  it(
-    member.login ? 'signed out: sends nothing and asks for a sign-in' : 'signed out: is sent without a token',
-    async () => {
-      if (member.login) {
-        const replies: unknown[] = [];
-        member.call((reply) => replies.push(reply));
-        await pause(30);
-        expect(logins).toBe(1);
-        expect(server.requests).toHaveLength(0);
-        expect(replies).toEqual([]);
-      } else {
-        const got = await run(member);
-        expectReceived(got, member, false);
-        expect(logins).toBe(0);
-      }
-    },
-  );
-});
+const server = describeRequestMembers(members);
 
 describe('a thread id that holds no number', () => {
   it.each([
