@@ -1,4 +1,6 @@
 import { type DevApi, fail, ok } from '../api';
+import { nowSeconds, pick, users, zanOf } from '../community';
+import { articleFor, commentCount, commentsOf, newPid } from '../content';
 
 interface Entry {
   tid: number;
@@ -11,41 +13,72 @@ interface TalkFixture {
   featured: Entry & { video: string; video_heng_shu: number; views: string; replies: number };
   issues: Record<string, Entry[]>;
   ad: { pic: string };
+  /** Comments the featured episode holds in all, so that its latest comments take several pages. */
+  featuredComments: number;
+  /** Episodes shown without the advert. */
+  adFree: number[];
 }
 
-/** The talk show: the tab's list and one episode's detail. */
+/**
+ * The talk show: the tab's list and one episode's detail. An episode's comments, likes and comment posts go
+ * through the thread endpoints of `posts.ts` under the episode's `tid`; the detail reads the same counters.
+ */
 export default function register(api: DevApi): void {
   const talk = api.fixture<TalkFixture>('talk');
+  const entries = (): Entry[] => [talk.featured, ...Object.values(talk.issues).flat()];
+
+  /** The featured episode starts with more comments than one page holds. */
+  const seedComments = (tid: number) => {
+    const list = commentsOf(api, tid);
+    if (tid !== talk.featured.tid) return;
+    const texts = api.fixture<{ comments: string[] }>('comments').comments;
+    const people = users(api);
+    for (let i = list.length; i < talk.featuredComments; i += 1) {
+      const pid = newPid(api);
+      list.unshift({
+        pid,
+        tid,
+        uppid: pid,
+        authorid: pick(people, tid + i, i).uid,
+        message: `${pick(texts, tid, i)}（${i + 1}楼）`,
+        image_list: [],
+        dateline: nowSeconds() - (talk.featuredComments - i) * 86400,
+        zan: i % 7,
+        cai: 0,
+        featured: false,
+        replies: [],
+      });
+    }
+  };
 
   api.on('get_nonsense.php', () => ok({ displayorder: talk.featured, list: talk.issues }));
 
   api.on('get_nonsense_detail.php', (ctx) => {
     const tid = Number(ctx.form.tid);
-    const { featured } = talk;
-    const entry =
-      tid === featured.tid
-        ? featured
-        : (Object.values(talk.issues)
-            .flat()
-            .find((e) => e.tid === tid) ?? null);
+    const entry = entries().find((e) => e.tid === tid);
     if (!entry) return fail('该节目不存在或已下架');
+    seedComments(tid);
+    const featured = entry === talk.featured;
+    // Landscape and portrait episodes take turns, so both kinds of player show.
+    const portrait = !featured && tid % 2 === 1;
+    const counters = articleFor(api, tid);
     const issueName = Object.keys(talk.issues).find((k) => talk.issues[k].some((e) => e.tid === tid));
     return ok({
       thread: {
-        tid: entry.tid,
-        video: featured.video,
-        video_heng_shu: 0,
+        tid,
+        video: portrait ? ctx.url('/static/sample/clip-tall.mp4') : talk.featured.video,
+        video_heng_shu: portrait ? 1 : 0,
         cover: entry.cover,
         subject: entry.subject,
         message: entry.message,
-        views: entry === featured ? featured.views : '3268',
-        replies: entry === featured ? featured.replies : 12,
-        is_zan: 0,
-        zan: 128,
-        cai: 3,
+        views: featured ? talk.featured.views : String(1000 + (tid % 97) * 23),
+        replies: commentCount(api, tid),
+        is_zan: zanOf(api, ctx.uid, `thread:${tid}`),
+        zan: counters.zan,
+        cai: counters.cai,
       },
       list: issueName ? { [issueName]: talk.issues[issueName] } : talk.issues,
-      thread_ad: talk.ad,
+      thread_ad: talk.adFree.includes(tid) ? {} : talk.ad,
     });
   });
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 /** The stand-in's talk show. */
 import { postTo, withStandIn } from '../../testing';
+import { makeToken } from '../../token';
 
 const server = withStandIn();
 
@@ -28,5 +29,54 @@ describe('talk show', () => {
     const reply = await postTo(server, 'get_nonsense_detail.php', { tid: '1' });
     expect(reply.err_code).toBe(1);
     expect(reply.err_msg).toBe('该节目不存在或已下架');
+  });
+
+  it("pages the featured episode's comments, ten latest a page", async () => {
+    await postTo(server, 'get_nonsense_detail.php', { tid: '9024' });
+    const pages = [];
+    for (const page_index of ['0', '1', '2']) {
+      const { data } = await postTo(server, 'get_post_detail_comment.php', {
+        tid: '9024',
+        page_index,
+        page_size: '10',
+      });
+      pages.push(data);
+    }
+    expect(pages.map((p) => p.post_list.length)).toEqual([10, 10, 5]);
+    expect(pages.map((p) => p.total_num)).toEqual([25, 25, 25]);
+    expect(pages[0].selected.length).toBeGreaterThan(0);
+    expect(new Set(pages.flatMap((p) => p.post_list.map((c: { pid: number }) => c.pid))).size).toBe(25);
+  });
+
+  it('counts a like and a comment of the signed-in viewer in the episode', async () => {
+    const token = makeToken('1001');
+    const before = (await postTo(server, 'get_nonsense_detail.php', { tid: '9012', token })).data.thread;
+    expect((await postTo(server, 'add_zan.php', { tid: '9012', type: '1', token })).err_code).toBeUndefined();
+    const sent = await postTo(server, 'add_post.php', {
+      tid: '9012',
+      message: '好节目[赞]',
+      aid_list: '',
+      attachment: '0',
+      uppid: '0',
+      reply_pid: '0',
+      token,
+    });
+    expect(sent.data.pid).toBeGreaterThan(0);
+    const after = (await postTo(server, 'get_nonsense_detail.php', { tid: '9012', token })).data.thread;
+    expect(after).toMatchObject({
+      is_zan: 1,
+      zan: Number(before.zan) + 1,
+      replies: Number(before.replies) + 1,
+    });
+    const { data } = await postTo(server, 'get_post_detail_comment.php', { tid: '9012', page_index: '0' });
+    expect(data.post_list[0]).toMatchObject({ message: '好节目[赞]', authorid: '1001' });
+  });
+
+  it('shows the advert under every episode but the ones kept free of it', async () => {
+    const special = await postTo(server, 'get_nonsense_detail.php', { tid: '9101' });
+    expect(special.data.thread_ad.pic).toBeUndefined();
+    const portrait = await postTo(server, 'get_nonsense_detail.php', { tid: '9011' });
+    expect(portrait.data.thread).toMatchObject({ video_heng_shu: 1 });
+    expect(portrait.data.thread.video).toMatch(/clip-tall\.mp4$/);
   });
 });
