@@ -32,6 +32,7 @@ export interface TalkDetailThread {
   is_zan?: unknown;
   zan?: unknown;
   cai?: unknown;
+  [field: string]: unknown;
 }
 
 /** Issue name → its episodes. */
