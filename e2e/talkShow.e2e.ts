@@ -25,10 +25,12 @@ test('the talk-show tab lists its issues, starts the featured video and opens an
     .toBeGreaterThan(0.2);
   await page.screenshot({ path: 'test-results/talk-show.png' });
 
-  // Opening an episode stops the video and opens the detail route with the episode's id.
+  // Opening an episode stops the video and opens its detail.
   await page.getByText('第2期：家用充电桩怎么装').click();
-  await expect(page.getByText(/TalkDetail/)).toBeVisible();
-  await expect(page.getByText(/9012/)).toBeVisible();
+  await expect(page.getByTestId('talk-detail-subject')).toHaveText('第2期：家用充电桩怎么装');
+  expect(server.requests.find((r) => r.endpoint === 'get_nonsense_detail.php')?.values).toEqual({
+    tid: '9012',
+  });
 });
 
 test('the header share button shares the tab as a whole', async ({ page, openApp, server }) => {

@@ -4,6 +4,7 @@ import Murvelvideofullscreendetail from './local/Murvelvideofullscreendetail';
 import VideoLocalopen from './local/VideoLocalopen';
 import Videoopen from './pager/Videoopen';
 import Videoplayer from './pager/Videoplayer';
+import TalkDetail from './talk/detail/TalkDetail';
 import TalkShow from './talk/TalkShow';
 
 /** Screens of this folder, by route. */
@@ -14,4 +15,5 @@ export const screens: ScreenMap = {
   Videoplayer: Videoplayer as unknown as ScreenComponent,
   Videoopen: Videoopen as unknown as ScreenComponent,
   TalkShow,
+  TalkDetail: TalkDetail as unknown as ScreenComponent,
 };

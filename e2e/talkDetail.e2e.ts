@@ -1,0 +1,67 @@
+import { expect, seedStore, test } from './fixtures';
+
+const field = '[data-testid="commentInput"]';
+
+test('a talk-show episode plays, takes a comment with an emoji, and another issue shows its own comments', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
+  await openApp();
+  await page.getByText('Murvel派胡言').click();
+  await page.getByText('第2期：家用充电桩怎么装').click();
+
+  const detail = page.getByTestId('talk-detail');
+  await expect(detail.getByTestId('talk-detail-subject')).toHaveText('第2期：家用充电桩怎么装');
+  // The episode's own issue shows in the strip, and the advert under it.
+  await expect(detail.getByTestId('talk-issue-name')).toHaveText(['1']);
+  await expect(detail.getByTestId('talk-detail-advert')).toBeVisible();
+  await expect(detail.getByTestId('talk-section-latest')).toHaveText('最新评论');
+  await expect(detail.getByText('物业那关太难过了').first()).toBeVisible();
+
+  // The episode plays in the player on top.
+  const video = detail.locator('video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime).catch(() => 0), { timeout: 15000 })
+    .toBeGreaterThan(0.2);
+
+  const input = page.locator(field);
+  await input.click();
+  await page.keyboard.type('这期讲得很清楚');
+  await page.getByTestId('emojiButton-KeyboardView').click();
+  await page.getByTestId('customKeyboard').getByTestId('emojiCell-[微笑]').click();
+  await expect(input).toHaveValue('这期讲得很清楚[微笑]');
+  await page.getByTestId('publishButton').click();
+
+  await expect(page.getByText('评论成功')).toBeVisible();
+  await expect
+    .poll(() => server.requests.filter((r) => r.endpoint === 'add_post.php').map((r) => r.values))
+    .toEqual([
+      {
+        tid: '9012',
+        message: '这期讲得很清楚[微笑]',
+        aid_list: '',
+        attachment: '0',
+        uppid: '0',
+        reply_pid: '0',
+      },
+    ]);
+  // The new comment shows with its emoji as a picture.
+  const mine = detail.getByTestId('comment-text').filter({ hasText: '这期讲得很清楚' });
+  await expect(mine).toBeVisible();
+  const emoji = mine.locator('img');
+  await expect(emoji).toHaveCount(1);
+  await expect.poll(() => emoji.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(input).toHaveValue('');
+  await page.screenshot({ path: 'test-results/talk-detail-sent.png' });
+
+  // Another episode of the strip loads here, with its own comments only.
+  await detail.getByTestId('talk-entry-9013').click();
+  await expect(detail.getByTestId('talk-detail-subject')).toHaveText('第3期：单踏板模式好不好开');
+  await expect(detail.getByText('楼主的车是什么配置？')).toBeVisible();
+  await expect(detail.getByText('这期讲得很清楚')).toHaveCount(0);
+  expect(
+    server.requests.filter((r) => r.endpoint === 'get_post_detail_comment.php').map((r) => r.values.tid),
+  ).toEqual(['9012', '9012', '9013']);
+});
