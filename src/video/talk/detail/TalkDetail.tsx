@@ -20,19 +20,12 @@ import { EMPTY_COMMENT_TOAST } from '../../../components/comments/composeComment
 import { CommentThread } from '../../../components/comments/CommentThread';
 import { type CommentLists, threadCommentPaging } from '../../../components/comments/commentPaging';
 import { closeCommentInput } from '../../../components/comments/closeCommentInput';
-import {
-  pickCommentPhotos,
-  takeCommentPhoto,
-  uploadCommentPhotos,
-} from '../../../components/comments/commentPhotos';
-import { actionSheetChoice } from '../../../components/comments/photoSheet';
+import { chooseCommentPhotos } from '../../../components/comments/commentPhotos';
 import type { ZanType } from '../../../components/comments/zanState';
 import type { CommentAttachment } from '../../../components/inputBar/inputBarRules';
 import { CommentInputBar } from '../../../components/inputBar/CommentInputBar';
 import { SHARE_ONLY_ENTRIES } from '../../../components/share/shareBoardEntry';
 import { openPicturePreview } from '../../../components/picturePreview/PicturePreview';
-import { showActionSheet } from '../../../platform/actionSheet';
-import type { PickedFile } from '../../../platform/imagePicker';
 import { KeyboardHost } from '../../../platform/keyboardHost';
 import { isIOS } from '../../../platform/os';
 import { ShareBoard } from '../../../platform/shareBoard';
@@ -305,27 +298,13 @@ export default class TalkDetail extends BaseScreen<ScreenProps<TalkDetailParams>
 
   // ---- photos ----
 
+  /** The photo button: the sheet, then the camera or the album; the bar gives up the focus first. */
   choosePhoto(): void {
-    showActionSheet(
-      { title: '选择照片', options: ['拍照', '从相册选择', '取消'], cancelButtonIndex: 2 },
-      (index) => {
-        const choice = actionSheetChoice(index);
-        if (choice === null) return;
-        closeCommentInput(this.inputBar.current, true);
-        const take = (pictures: PickedFile[]) => this.handlePics(pictures);
-        if (choice === 'camera') takeCommentPhoto(take);
-        else pickCommentPhotos(() => this.inputBar.current?.state.commentImages.length ?? 0, take);
-      },
-    );
-  }
-
-  handlePics(pictures: PickedFile[]): void {
-    if (!this.alive) return;
-    uploadCommentPhotos(
-      pictures,
-      () => this.alive,
-      () => this.inputBar.current,
-    );
+    chooseCommentPhotos({
+      bar: () => this.inputBar.current,
+      alive: () => this.alive,
+      beforePick: () => closeCommentInput(this.inputBar.current, true),
+    });
   }
 
   // ---- likes ----

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import type { CommentItem } from '../../../../components/comments/CommentItem';
+import { ImagePicker } from '../../../../platform/imagePicker';
 import { resetKeyboardHostForTests } from '../../../../platform/keyboardHostCore';
 import { OverlayHost, resetOverlaysForTests } from '../../../../platform/overlay';
 import { ShareBoard } from '../../../../platform/shareBoard';
@@ -29,6 +30,12 @@ jest.mock('../../../../shell/api/PostApi', () => ({
 }));
 jest.mock('../../../../shell/api/CommonApi', () => ({
   CommonApi: { uploadImage: jest.fn(), getShareContent: jest.fn() },
+}));
+jest.mock('../../../../platform/imagePicker', () => ({
+  ImagePicker: { openCamera: jest.fn(), openPicker: jest.fn(), clearCache: jest.fn() },
+}));
+jest.mock('../../../../shell/utils/checkPermisson', () => ({
+  checkPermisson: (_kind: string, go?: () => void) => go?.(),
 }));
 
 // The player is checked on its own; here only what the screen hands it and its `pause()` count.
@@ -169,6 +176,7 @@ beforeEach(() => {
   (PostApi.praiseOrShitPost as jest.Mock).mockImplementation(record('zanPost'));
   (PostApi.praiseOrShitArticle as jest.Mock).mockImplementation(record('zanThread'));
   (CommonApi.getShareContent as jest.Mock).mockImplementation(record('share'));
+  (CommonApi.uploadImage as jest.Mock).mockImplementation(record('upload'));
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(LocalStore, 'getToken').mockImplementation((cb) => cb?.(constants.loginToken || false));
 });
@@ -402,6 +410,29 @@ describe('comments', () => {
     answer('comments', [1], page([], [comment(4, { authorid: '1001' })], 1));
     fireEvent.press(within(screen.getByTestId('comment-4')).getByTestId('comment-text'));
     expect(bar().state.isReply).toBe(false);
+  });
+});
+
+describe('photos', () => {
+  it('takes the focus from the bar, then uploads each album picture into the bar as its upload answers', async () => {
+    open();
+    answer('detail', [1], episode(1));
+    act(() => bar().photoUploaded({ path: 'http://pic.test/held.jpg', aid: 5 }));
+    const files = [1, 2].map((i) => ({ path: `blob:${i}`, mime: 'image/jpeg', size: 10 }));
+    (ImagePicker.openPicker as jest.Mock).mockResolvedValue(files);
+    const leave = jest.spyOn(bar(), 'inputTextOnBlur');
+    act(() => screenObj!.choosePhoto());
+    fireEvent.press(screen.getByText('从相册选择'));
+    await act(async () => {});
+    expect(leave).toHaveBeenCalled();
+    expect((ImagePicker.openPicker as jest.Mock).mock.calls[0][0]).toMatchObject({
+      multiple: true,
+      maxFiles: 3,
+    });
+    expect(calls('upload')).toHaveLength(2);
+    answer('upload', [files[1]], { err_code: 0, data: { read_file_url: 'http://pic.test/u2.jpg', aid: 2 } });
+    answer('upload', [files[0]], false);
+    expect(bar().state.commentImages.map((p: { aid: unknown }) => p.aid)).toEqual([5, 2]);
   });
 });
 
