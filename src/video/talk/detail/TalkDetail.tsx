@@ -20,7 +20,8 @@ import { EMPTY_COMMENT_TOAST } from '../../../components/comments/composeComment
 import { CommentThread } from '../../../components/comments/CommentThread';
 import { type CommentLists, threadCommentPaging } from '../../../components/comments/commentPaging';
 import { closeCommentInput } from '../../../components/comments/closeCommentInput';
-import { chooseCommentPhotos } from '../../../components/comments/commentPhotos';
+import { selectCommentPhotoSource, showCommentPhotoSheet } from '../../../components/comments/commentPhotos';
+import { postThreadComment } from '../../../components/comments/postThreadComment';
 import type { ZanType } from '../../../components/comments/zanState';
 import type { CommentAttachment } from '../../../components/inputBar/inputBarRules';
 import { CommentInputBar } from '../../../components/inputBar/CommentInputBar';
@@ -260,18 +261,10 @@ export default class TalkDetail extends BaseScreen<ScreenProps<TalkDetailParams>
       isReply: !!bar?.state.isReply,
       closeInput: () => closeCommentInput(bar, false),
       post: (comment, target, answer) =>
-        PostApi.addArticlePost(
-          tid,
-          comment.message,
-          target.uppid,
-          target.reply_pid,
-          comment.aidList,
-          comment.attachment,
-          (reply) => {
-            answer(!!reply);
-            if (!reply) this.signInIfSessionEnded();
-          },
-        ),
+        postThreadComment(tid)(comment, target, (ok) => {
+          answer(ok);
+          if (!ok) this.signInIfSessionEnded();
+        }),
       sent: () => this.commentSent(tid),
     });
     if (outcome === 'empty') Toast.show(EMPTY_COMMENT_TOAST);
@@ -300,11 +293,13 @@ export default class TalkDetail extends BaseScreen<ScreenProps<TalkDetailParams>
 
   /** The photo button: the sheet, then the camera or the album; the bar gives up the focus first. */
   choosePhoto(): void {
-    chooseCommentPhotos({
-      bar: () => this.inputBar.current,
-      alive: () => this.alive,
-      beforePick: () => closeCommentInput(this.inputBar.current, true),
-    });
+    showCommentPhotoSheet((index) =>
+      selectCommentPhotoSource(index, {
+        bar: () => this.inputBar.current,
+        alive: () => this.alive,
+        beforePick: () => closeCommentInput(this.inputBar.current, true),
+      }),
+    );
   }
 
   // ---- likes ----
