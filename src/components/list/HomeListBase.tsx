@@ -17,7 +17,7 @@ import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-na
 import { addListener, type Subscription } from '../../shell/events';
 import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import type { AppNavigation } from '../../shell/navigation/types';
-import { mergePage, PAGE_SIZE } from './listPaging';
+import { mergePage, PAGE_SIZE } from './paging';
 import { commentAction, minepage, openVideo } from './rowActions';
 import { FEED_ENTRIES } from '../share/shareBoardEntry';
 import { shareItem } from '../share/shareThread';

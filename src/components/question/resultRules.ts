@@ -2,7 +2,7 @@
  * Paging, follow and question-row rules of the five search result pages, as plain functions over the rows and
  * the replies.
  */
-import { PAGE_SIZE } from '../list/listPaging';
+import { nextPageIndex, PAGE_SIZE } from '../list/paging';
 
 /**
  * The page the post, square and video pages ask for at the end of their list, or null for none: the next one
@@ -11,13 +11,13 @@ import { PAGE_SIZE } from '../list/listPaging';
  */
 export function nextFullPage(rowCount: number, lastPageShort: boolean): number | null {
   if (lastPageShort || rowCount === 0 || rowCount % PAGE_SIZE !== 0) return null;
-  return rowCount / PAGE_SIZE;
+  return nextPageIndex(rowCount);
 }
 
 /** The page the user page asks for next: after a page of exactly 10 rows, the page after the rows held. */
 export function nextUserPage(rowCount: number, canLoadMore: boolean, isLoading: boolean): number | null {
   if (!canLoadMore || isLoading) return null;
-  return Math.floor(rowCount / PAGE_SIZE);
+  return nextPageIndex(rowCount);
 }
 
 /** Whether the question page goes on after page `start`, by the number of pages the server announced. */

@@ -11,7 +11,7 @@ import { addListener, type Subscription } from '../../shell/events';
 import { CardStack } from '../cards/CardStack';
 import type { CardItem } from '../../shell/api/CardItem';
 import { HomeListBase, type HomeListProps, type HomeListState } from '../../components/list/HomeListBase';
-import { mergePage, morePagesAfter, rowsOf } from '../../components/list/listPaging';
+import { mergePage, morePagesAfter, rowsOf } from '../../components/list/paging';
 import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
 import { advertTarget, cardTarget, openTarget, rowTarget } from '../../components/list/threadKind';
 import {

@@ -7,7 +7,7 @@ import React from 'react';
 
 import { ThreadRow } from '../community/ThreadRow';
 import { HomeListBase } from '../../components/list/HomeListBase';
-import { rowsOf } from '../../components/list/listPaging';
+import { rowsOf } from '../../components/list/paging';
 import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
 import { openTarget, rowTarget } from '../../components/list/threadKind';
 import { HomeApi } from '../../shell/api/HomeApi';

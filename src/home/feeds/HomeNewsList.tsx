@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { HomeApi } from '../../shell/api/HomeApi';
 import { HomeListBase } from '../../components/list/HomeListBase';
-import { rowsOf } from '../../components/list/listPaging';
+import { rowsOf } from '../../components/list/paging';
 import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
 import { canLoadMoreAfter } from './feedRules';
 import { RowFooter, RowHeader, headerRight, rowStyles } from '../../components/list/rowParts';

@@ -7,7 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { HomeApi } from '../../shell/api/HomeApi';
 import { HomeListBase } from '../../components/list/HomeListBase';
-import { rowsOf } from '../../components/list/listPaging';
+import { rowsOf } from '../../components/list/paging';
 import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
 import { advertTarget, openTarget } from '../../components/list/threadKind';
 import { FEED_PAGE_SIZE, canLoadMoreAfter, rowsNotYetListed, videoPagerParams } from './feedRules';

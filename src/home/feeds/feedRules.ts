@@ -2,7 +2,7 @@
  * Paging rules of the video, news and interest feeds. Every feed stops asking once a page comes back short or
  * empty, or once the page index reaches the last page that the server announced, so no feed asks forever.
  */
-import { morePagesAfter, PAGE_SIZE } from '../../components/list/listPaging';
+import { morePagesAfter, PAGE_SIZE } from '../../components/list/paging';
 
 export const FEED_PAGE_SIZE = PAGE_SIZE;
 

@@ -12,7 +12,7 @@ import {
   type HomeListState,
   type ListAnswer,
 } from '../../components/list/HomeListBase';
-import { rowsOf } from '../../components/list/listPaging';
+import { rowsOf } from '../../components/list/paging';
 import { FEED_ENTRIES } from '../../components/share/shareBoardEntry';
 import { shareItem } from '../../components/share/shareThread';
 import { shareTypeOfSpecial } from '../../components/share/shareType';

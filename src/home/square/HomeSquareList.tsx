@@ -19,7 +19,7 @@ import { constants } from '../../shell/constants';
 import { addListener, type Subscription } from '../../shell/events';
 import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
 import { HomeListBase, type HomeListProps, type HomeListState } from '../../components/list/HomeListBase';
-import { morePagesAfter, rowsOf } from '../../components/list/listPaging';
+import { morePagesAfter, rowsOf } from '../../components/list/paging';
 import { minepage } from '../../components/list/rowActions';
 import {
   handleBoardCode,

@@ -11,7 +11,7 @@ import { UserApi } from '../../shell/api/UserApi';
 import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import type { ScreenComponent, ScreenProps } from '../../shell/navigation/types';
 import { secondaryHeader } from '../common/SecondaryHeader';
-import { applyPage, nearEnd, nextPageIndex, pageRowsOf } from '../common/paging';
+import { applyPage, nearEnd, nextPageIndex, pageRowsOf } from '../../components/list/paging';
 import { useAlive } from '../common/useAlive';
 import {
   type FollowRow,

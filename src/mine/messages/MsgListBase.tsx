@@ -12,7 +12,8 @@ import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { LocalStore } from '../../shell/store/LocalStore';
 import { window } from '../../shell/utils/window';
-import { isOne, MSG_CATEGORIES, type MsgCategory, nextPageIndex } from './msgCategory';
+import { nextPageIndex } from '../../components/list/paging';
+import { isOne, MSG_CATEGORIES, type MsgCategory } from './msgCategory';
 
 export const NOTICE_PAGE_SIZE = 20;
 const headMark = require('../../../resource/image/Public/head_mark.png');

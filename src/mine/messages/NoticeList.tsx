@@ -10,18 +10,11 @@ import { HomeApi } from '../../shell/api/HomeApi';
 import { BaseScreen } from '../../shell/BaseScreen';
 import { addListener, emit } from '../../shell/events';
 import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
+import { nextPageIndex, PAGE_SIZE } from '../../components/list/paging';
 import { messageHeader } from './header';
-import {
-  isMarkSet,
-  isMessageImage,
-  MSG_CATEGORIES,
-  type MsgCategory,
-  nextPageIndex,
-  showsPill,
-} from './msgCategory';
+import { isMarkSet, isMessageImage, MSG_CATEGORIES, type MsgCategory, showsPill } from './msgCategory';
 import { UnreadPill } from './UnreadPill';
 
-const PAGE_SIZE = 10;
 const arrow = require('../../../resource/image/Public/green_righticon.png');
 const headMark = require('../../../resource/image/Public/head_mark.png');
 const defaultAvatar = require('../../../resource/image/Login/default_avatar.png');

@@ -59,11 +59,6 @@ export function showsPill(count: unknown): boolean {
   return Number(count) > 0;
 }
 
-/** Page to ask for next, for a list of `rows` rows in pages of `size`. */
-export function nextPageIndex(rows: number, size: number): number {
-  return Math.ceil(rows / size);
-}
-
 export type ListKind = 'comment' | 'like';
 
 export interface Opening {

@@ -8,7 +8,7 @@ import { FlatList, type ImageSourcePropType, StyleSheet, useWindowDimensions } f
 
 import type { ApiCallback } from '../../shell/api/types';
 import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
-import { applyPage, nearEnd, nextPageIndex, pageRowsOf } from '../common/paging';
+import { applyPage, nearEnd, nextPageIndex, pageRowsOf } from '../../components/list/paging';
 import { useAlive } from '../common/useAlive';
 
 export interface PagedWalletListProps<T> {

@@ -9,7 +9,7 @@ import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
 import { HeaderBack } from '../../shell/signin/HeaderBack';
 import { dateAgo } from '../../shell/utils/dateAgo';
-import { threadclassOf } from '../topic/topicPaging';
+import { threadclassOf } from '../topic/threadclassOf';
 import { nextPage, viewsText } from './hotLookText';
 
 const viewsIcon = require('../../../resource/image/Home/article-view-btn.png');

@@ -7,7 +7,8 @@ import { SquareApi } from '../../shell/api/SquareApi';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
 import { HeaderBack } from '../../shell/signin/HeaderBack';
-import { afterTopicPage, nextTopicPage, threadclassOf } from './topicPaging';
+import { afterWholePage, nextPageIndex } from '../../components/list/paging';
+import { threadclassOf } from './threadclassOf';
 
 export interface TopicParams {
   /** Required by every opener; called with the chosen topic. */
@@ -50,16 +51,17 @@ export default class Topic extends BaseScreen<ScreenProps<TopicParams>, State> {
     this.setState({ isLoading: true });
     SquareApi.getPublishTopicList(page, SQUARE_BOARD, (reply) => {
       if (!this.alive) return;
-      this.setState((state) => ({
-        ...afterTopicPage(state, page, reply ? threadclassOf<TopicItem>(reply.data) : null),
-        isLoading: false,
-      }));
+      this.setState((state) => {
+        const rows = reply ? threadclassOf<TopicItem>(reply.data) : null;
+        const next = afterWholePage({ rows: state.topics, canLoadMore: state.canLoadMore }, page, rows);
+        return { topics: next.rows, canLoadMore: next.canLoadMore, isLoading: false };
+      });
     });
   }
 
   onEndReached = (): void => {
     const { canLoadMore, isLoading, topics } = this.state;
-    if (canLoadMore && !isLoading) this.loadPage(nextTopicPage(topics.length));
+    if (canLoadMore && !isLoading) this.loadPage(nextPageIndex(topics.length));
   };
 
   topicClicked(topic: TopicItem): void {

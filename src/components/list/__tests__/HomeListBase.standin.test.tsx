@@ -5,7 +5,7 @@ import { HomeApi } from '../../../shell/api/HomeApi';
 import { emit } from '../../../shell/events';
 import { withAppStandIn } from '../../../../jest/helpers/appStandIn';
 import { HomeListBase } from '../HomeListBase';
-import { morePagesAfter, rowsOf } from '../listPaging';
+import { morePagesAfter, rowsOf } from '../paging';
 import type { ThreadItem } from '../ThreadItem';
 
 /** A feed of the latest threads on the list base, as the home screen's feeds are built. */

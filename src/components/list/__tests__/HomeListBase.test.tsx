@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { emit, resetEventsForTests } from '../../../shell/events';
 import { HomeListBase, type ListAnswer } from '../HomeListBase';
-import { morePagesAfter } from '../listPaging';
+import { morePagesAfter } from '../paging';
 import type { ListRow, ThreadItem } from '../ThreadItem';
 
 const row = (tid: number): ThreadItem =>

@@ -10,7 +10,7 @@ import { type OverlayHandle, showOverlay } from '../../../platform/overlay';
 
 import { addListener, type Subscription } from '../../../shell/events';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
-import { mergePage, rowsOf } from '../../../components/list/listPaging';
+import { mergePage, rowsOf } from '../../../components/list/paging';
 import { minepage } from '../../../components/list/rowActions';
 import { FEED_ENTRIES } from '../../../components/share/shareBoardEntry';
 import { shareItem } from '../../../components/share/shareThread';

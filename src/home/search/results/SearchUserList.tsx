@@ -7,7 +7,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CommonApi } from '../../../shell/api/CommonApi';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
-import { mergePage, PAGE_SIZE, rowsOf } from '../../../components/list/listPaging';
+import { mergePage, PAGE_SIZE, rowsOf } from '../../../components/list/paging';
 import {
   type Answer,
   REFRESH_TITLE,

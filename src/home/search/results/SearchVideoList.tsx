@@ -8,7 +8,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { addListener, type Subscription } from '../../../shell/events';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
 import { RelativeTime, RowFooter, RowHeader, VideoCover } from '../../../components/list/rowParts';
-import { mergePage, PAGE_SIZE, rowsOf } from '../../../components/list/listPaging';
+import { mergePage, PAGE_SIZE, rowsOf } from '../../../components/list/paging';
 import { minepage } from '../../../components/list/rowActions';
 import { FEED_ENTRIES } from '../../../components/share/shareBoardEntry';
 import { shareItem } from '../../../components/share/shareThread';

@@ -7,7 +7,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { addListener, type Subscription } from '../../../shell/events';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
-import { mergePage, PAGE_SIZE, rowsOf } from '../../../components/list/listPaging';
+import { mergePage, PAGE_SIZE, rowsOf } from '../../../components/list/paging';
 import { minepage } from '../../../components/list/rowActions';
 import { FEED_ENTRIES } from '../../../components/share/shareBoardEntry';
 import { shareItem } from '../../../components/share/shareThread';
