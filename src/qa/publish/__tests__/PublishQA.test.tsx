@@ -15,7 +15,7 @@ import { addListener, resetEventsForTests } from '../../../shell/events';
 import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
 import { Toast } from '../../../shell/feedback/Toast';
 import type { ScreenProps } from '../../../shell/navigation/types';
-import { screenProps } from '../../../shell/signin/testing/fakeNavigation';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import PublishQA, { type PublishQAParams } from '../PublishQA';
 
 jest.mock('../../../platform/imagePicker', () => jest.requireActual('../../../platform/imagePicker.web'));
