@@ -14,6 +14,11 @@ async function openVideoFeed(page: Page, openApp: () => Promise<Page>): Promise<
 
 const videoOf = (page: Page, index: number) => page.getByTestId(`video-view-${index}`).locator('video');
 
+/** The page has slid fully into the window, as a user waits for before tapping it. */
+async function settledOn(page: Page, index: number) {
+  await expect(page.getByTestId(`video-page-${index}`)).toBeInViewport({ ratio: 0.99 });
+}
+
 async function expectPlaying(video: Locator) {
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true);
 }
@@ -63,6 +68,7 @@ test('a video opened from the feed plays; dragging up plays the next and pauses 
   await touchDragUp(page, 500, 200);
   await expectPlaying(videoOf(page, 2));
   await expectPaused(videoOf(page, 1));
+  await settledOn(page, 2);
 
   // A tap on the video pauses it, a second one plays it again.
   await page.mouse.click(150, 150);
@@ -81,6 +87,7 @@ test("a like in the pager is kept in the feed's own row: opened again from the f
   await expectPlaying(videoOf(page, 0));
   await mouseDragUp(page, 500, 200);
   await expectPlaying(videoOf(page, 1));
+  await settledOn(page, 1);
 
   const second = page.getByTestId('video-page-1');
   const like = second.getByTestId('video-like');
@@ -137,7 +144,11 @@ test('a comment with an emoji goes to the server and clears the field', async ({
   await input.click();
   await page.keyboard.type('续航真不错');
   await page.getByTestId('video-page-0').getByTestId('video-input-emoji').click();
-  await page.getByTestId('video-emoji-panel').getByTestId('emojiCell-[微笑]').click();
+  await page
+    .getByTestId('video-page-0')
+    .getByTestId('video-emoji-panel')
+    .getByTestId('emojiCell-[微笑]')
+    .click();
   await expect(input).toHaveValue('续航真不错[微笑]');
   await page.getByTestId('video-page-0').getByTestId('video-input-publish').click();
   await expect(page.getByText('评论成功')).toBeVisible();

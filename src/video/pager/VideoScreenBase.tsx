@@ -4,7 +4,7 @@
  * play. The two screens differ in what they show and in a few details of those actions; each says so below.
  */
 import React from 'react';
-import { InteractionManager, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CommentAttachment } from '../../components/inputBar/inputBarRules';
 import type { InputBarBase } from '../../components/inputBar/InputBarBase';
@@ -337,10 +337,17 @@ export abstract class VideoScreenBase<P extends object, S extends VideoScreenSta
   }
 }
 
-/** Runs `task` once the transition and the interactions pending now have finished; returns its cancel. */
+/**
+ * Runs `task` once the work pending now (the opening transition, a swipe's settling) leaves the thread idle;
+ * returns its cancel.
+ */
 export function afterInteractions(task: () => void): () => void {
-  const handle = InteractionManager.runAfterInteractions(task);
-  return () => handle.cancel();
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => task());
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
 }
 
 export const pageStyle = { width, height };
