@@ -546,6 +546,18 @@ export function answersOf(api: DevApi, q: Question): Answer[] {
         },
       );
     }
+    if (i === 1) {
+      // The answerer shows a photo: the detail's follow-up line reads "[图片]".
+      answer.dialogue.push(
+        { uid: q.authorid, message: '有实拍图吗？', attachment: '0', dateline: answer.dateline + 600 },
+        {
+          uid: who.uid,
+          message: `{{origin}}/static/sample/photo-${(q.tid % 12) + 1}.png`,
+          attachment: '2',
+          dateline: answer.dateline + 1500,
+        },
+      );
+    }
     list.push(answer);
   }
   book.set(q.tid, list);

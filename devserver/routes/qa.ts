@@ -138,8 +138,9 @@ export default function register(api: DevApi): void {
     const latest = [...answers].reverse();
     const p = page(latest, ctx.form);
     const featured = answers.filter((a) => a.is_reward_icon || a.zan >= 15);
+    // The featured answers come with every page.
     return ok({
-      ...(p.page_index === 0 ? { selected: featured.map((a) => answerRow(a, ctx.uid)) } : {}),
+      selected: featured.map((a) => answerRow(a, ctx.uid)),
       post_list: p.rows.map((a) => answerRow(a, ctx.uid)),
       total_num: p.total_num,
     });

@@ -686,6 +686,13 @@ const members: Record<string, Member> = {
     login: true,
     overlay: true,
   },
+  'QAApi.addQuestionReward (all but the listed)': {
+    call: (cb) => QAApi.addQuestionReward(6004, 3, null, ['90103'], cb),
+    endpoint: 'add_question_reward.php',
+    sent: { tid: '6004', reward_type: '3', pids: '90103' },
+    login: true,
+    overlay: true,
+  },
   'QAApi.addQuestionReward (only the listed)': {
     call: (cb) => QAApi.addQuestionReward(6004, 4, undefined, [90101, 90102], cb),
     endpoint: 'add_question_reward.php',
