@@ -10,11 +10,11 @@ import { EmojiText } from '../../emojiText/EmojiText';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { window } from '../../shell/utils/window';
 import { type CommentItem, isDirectReply, moreRepliesCount, type ReplyItem } from './CommentItem';
-import { CommenterWho } from './CommenterWho';
+import { AuthorAvatar, AuthorWho } from '../authorLine/AuthorLine';
+import { COMMENTER_LOOK } from './commenterLook';
 import { renderCommentMessage } from './renderCommentMessage';
 import type { ZanType } from './zanState';
 
-const headMark = require('../../../resource/image/Home/head_mark.png');
 const priseOn = require('../../../resource/image/post/prise-on.png');
 const priseOff = require('../../../resource/image/post/prise-off.png');
 const shitOn = require('../../../resource/image/post/shit-on.png');
@@ -55,23 +55,22 @@ export function CommentRow({
   const marked = showMark ?? isFlagSet(item.is_ident_icon);
   return (
     <View style={styles.row} testID={`comment-${item.pid}`}>
-      <Pressable
+      <AuthorAvatar
+        uri={item.author_avatar}
+        identified={marked}
         onPress={() => onAuthor(item)}
-        style={styles.avatarBox}
-        testID="comment-avatar"
-        accessibilityRole="button"
-      >
-        <CachedImage source={{ uri: item.author_avatar }} style={styles.avatar} />
-        {marked ? <Image source={headMark} style={styles.headMark} testID="comment-head-mark" /> : null}
-      </Pressable>
+        look={COMMENTER_LOOK}
+        testIDs={{ avatar: 'comment-avatar', mark: 'comment-head-mark' }}
+      />
       <View style={[styles.body, { width: column }]}>
         <View style={styles.top}>
-          <CommenterWho
-            author={item.author}
+          <AuthorWho
+            name={item.author}
             level={item.level}
-            extcredits2={item.extcredits2}
             carvip={isFlagSet(item.is_carvip)}
-            carvipTestID="comment-carvip"
+            credit={String(item.extcredits2 ?? 0)}
+            look={COMMENTER_LOOK}
+            testIDs={{ carvip: 'comment-carvip' }}
           />
           <Pressable style={styles.zan} onPress={() => onZan(item, 1)} testID="comment-like">
             <Image
@@ -154,9 +153,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     backgroundColor: '#fff',
   },
-  avatarBox: { width: 40, height: 40, alignSelf: 'flex-start' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#eee' },
-  headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
   body: { marginLeft: 12 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   zan: { alignItems: 'center', width: 36 },

@@ -43,6 +43,8 @@ import { EMPTY_COMMENT_TOAST } from '../../components/comments/composeComment';
 import { postThreadComment } from '../../components/comments/postThreadComment';
 import { shareThread } from '../../components/comments/shareAction';
 import { wholeNumber, type ZanType } from '../../components/comments/zanState';
+import { AuthorLine } from '../../components/authorLine/AuthorLine';
+import { ARTICLE_AUTHOR_LOOK, ARTICLE_COVER_AUTHOR_LOOK } from '../authorLooks';
 import {
   COVER_HEIGHT,
   commentScrollSection,
@@ -67,9 +69,6 @@ const viewIcon = require('../../../resource/image/post/view-icon.png');
 const commentIcon = require('../../../resource/image/post/comment-icon.png');
 const plusIcon = require('../../../resource/image/post/add_miaoshu_icon.png');
 const circleIcon = require('../../../resource/image/Home/car_friend_icon.png');
-const headMark = require('../../../resource/image/Home/head_mark.png');
-const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
-const lightingIcon = require('../../../resource/image/Home/lighting-icon.png');
 const commentButton = require('../../../resource/image/Home/article-comment-btn.png');
 const priseOn = require('../../../resource/image/post/prise-on.png');
 const priseOff = require('../../../resource/image/post/prise-off.png');
@@ -461,38 +460,25 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
   private renderAuthor(info: Record<string, any>, onCover: boolean): React.ReactElement {
     // Until the article is there (and for good when it failed) the block stays empty: no pill to tap.
     const pill = this.state.articleInfo ? followPill(info.is_follow) : null;
+    const look = onCover ? ARTICLE_COVER_AUTHOR_LOOK : ARTICLE_AUTHOR_LOOK;
     return (
-      <View style={[styles.author, onCover && styles.authorOnCover]} testID="article-author">
-        <Pressable onPress={() => this.minepage(info)} testID="article-avatar" accessibilityRole="button">
-          <View style={onCover ? styles.ring : null}>
-            <CachedImage
-              source={info.author_avatar ? { uri: info.author_avatar } : undefined}
-              style={onCover ? styles.coverAvatar : styles.avatar}
-            />
-          </View>
-          {isOne(info.is_ident_icon) ? (
-            <Image source={headMark} style={styles.headMark} testID="article-head-mark" />
-          ) : null}
-        </Pressable>
-        <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1}>
-            {info.author ?? ''}
-          </Text>
-          <View style={styles.pills}>
-            <View style={styles.pill}>
-              {info.is_carvip ? (
-                <Image source={vehicleIcon} style={styles.pillIcon} testID="article-carvip" />
-              ) : null}
-              <Text style={styles.pillText}>{info.level ?? ''}</Text>
-            </View>
-            {showsCredit(info.extcredits2) ? (
-              <View style={[styles.pill, styles.credit]} testID="article-credit">
-                <Image source={lightingIcon} style={styles.pillIcon} />
-                <Text style={styles.pillText}>{`${info.extcredits2}°`}</Text>
-              </View>
-            ) : null}
-          </View>
-        </View>
+      <AuthorLine
+        uri={info.author_avatar}
+        identified={isOne(info.is_ident_icon)}
+        onAvatar={() => this.minepage(info)}
+        name={info.author}
+        level={info.level}
+        carvip={!!info.is_carvip}
+        credit={showsCredit(info.extcredits2) ? String(info.extcredits2) : null}
+        look={{ ...look, line: [styles.author, onCover && styles.authorOnCover] }}
+        testIDs={{
+          line: 'article-author',
+          avatar: 'article-avatar',
+          mark: 'article-head-mark',
+          carvip: 'article-carvip',
+          credit: 'article-credit',
+        }}
+      >
         {pill ? (
           <Pressable
             style={[styles.follow, { width: pill.width }, !pill.plus && styles.followed]}
@@ -504,7 +490,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
             <Text style={[styles.followText, !pill.plus && styles.followedText]}>{pill.text}</Text>
           </Pressable>
         ) : null}
-      </View>
+      </AuthorLine>
     );
   }
 
@@ -711,32 +697,6 @@ const styles = StyleSheet.create({
   },
   author: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   authorOnCover: { marginTop: 0, alignItems: 'flex-start' },
-  ring: {
-    width: 66,
-    height: 66,
-    borderRadius: 33,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: -20,
-  },
-  coverAvatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#eef1f4' },
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eef1f4' },
-  headMark: { position: 'absolute', right: 0, bottom: 0, width: 16, height: 16 },
-  who: { flex: 1, marginLeft: 10, marginTop: 4 },
-  name: { fontSize: 15, fontWeight: '500', color: '#303446' },
-  pills: { flexDirection: 'row', marginTop: 4 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 16,
-    paddingHorizontal: 6,
-    borderRadius: 8,
-    backgroundColor: '#e8f8f8',
-  },
-  credit: { marginLeft: 6, backgroundColor: '#fff4e5' },
-  pillIcon: { width: 10, height: 10, marginRight: 2, resizeMode: 'contain' },
-  pillText: { fontSize: 10, color: '#11b9ba' },
   follow: {
     height: 26,
     borderRadius: 13,

@@ -1,16 +1,14 @@
 /** One reply under the comment on the comment detail: avatar, name, pills and time, and the reply's text. */
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmojiText } from '../../emojiText/EmojiText';
-import { CommenterWho } from '../../components/comments/CommenterWho';
+import { AuthorAvatar, AuthorWho } from '../../components/authorLine/AuthorLine';
+import { COMMENTER_LOOK } from '../../components/comments/commenterLook';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { window } from '../../shell/utils/window';
 import { isFlagSet } from '../../components/comments/CommentRow';
 import { answeredAuthor, type DetailReply } from './commentDetailRules';
-
-const headMark = require('../../../resource/image/Home/head_mark.png');
 
 export interface ReplyRowProps {
   reply: DetailReply;
@@ -22,25 +20,22 @@ export function ReplyRow({ reply, onAuthor, onReply }: ReplyRowProps): React.Rea
   const answered = answeredAuthor(reply);
   return (
     <View style={styles.row} testID={`detail-reply-${reply.pid}`}>
-      <Pressable
+      <AuthorAvatar
+        uri={reply.author_avatar}
+        identified={isFlagSet(reply.is_ident_icon)}
         onPress={() => onAuthor(reply)}
-        testID="reply-avatar"
-        accessibilityRole="button"
-        style={styles.avatarBox}
-      >
-        <CachedImage source={{ uri: reply.author_avatar ?? '' }} style={styles.avatar} />
-        {isFlagSet(reply.is_ident_icon) ? (
-          <Image source={headMark} style={styles.headMark} testID="reply-head-mark" />
-        ) : null}
-      </Pressable>
+        look={COMMENTER_LOOK}
+        testIDs={{ avatar: 'reply-avatar', mark: 'reply-head-mark' }}
+      />
       <View style={[styles.body, { width: window.width - 120 }]}>
         <View style={styles.top}>
-          <CommenterWho
-            author={reply.author}
+          <AuthorWho
+            name={reply.author}
             level={reply.level}
-            extcredits2={reply.extcredits2}
             carvip={isFlagSet(reply.is_carvip)}
-            carvipTestID="reply-carvip"
+            credit={String(reply.extcredits2 ?? 0)}
+            look={COMMENTER_LOOK}
+            testIDs={{ carvip: 'reply-carvip' }}
           />
           <Text style={styles.time}>{dateAgo(reply.dateline)}</Text>
         </View>
@@ -67,9 +62,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     backgroundColor: '#fff',
   },
-  avatarBox: { alignSelf: 'flex-start' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#eee' },
-  headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
   body: { marginLeft: 12 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   time: { fontSize: 12, color: '#a8acb8' },

@@ -4,15 +4,15 @@
  */
 import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { window } from '../../shell/utils/window';
 import { isFlagSet } from '../../components/comments/CommentRow';
 import { ThreadDetailBase, type ThreadDetailParams } from '../../components/threadDetail/ThreadDetailBase';
+import { AuthorLine } from '../../components/authorLine/AuthorLine';
+import { REVIEW_AUTHOR_LOOK } from '../authorLooks';
 import { ReputationApi } from './ReputationApi';
 import { reviewFacts, reviewPictureBox, showsReviewCredit, tagList } from './reputationRules';
-
-const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
 
 export interface ReputationDetailParams extends ThreadDetailParams {
   reputationId?: number | string;
@@ -69,30 +69,20 @@ export class ReputationDetail extends ThreadDetailBase {
     const images = tagList(review.image_list);
     return (
       <View style={styles.block} testID="review-header">
-        <View style={styles.authorRow}>
-          <Pressable onPress={() => this.minepage(review)} testID="review-avatar" accessibilityRole="button">
-            <CachedImage source={{ uri: review.author_avatar }} style={styles.avatar} />
-          </Pressable>
-          <View style={styles.who}>
-            <Text style={styles.name} numberOfLines={1}>
-              {review.author ?? ''}
-            </Text>
-            <View style={styles.pills}>
-              <View style={styles.pill}>
-                {isFlagSet(review.is_carvip) ? (
-                  <Image source={vehicleIcon} style={styles.pillIcon} testID="review-carvip" />
-                ) : null}
-                <Text style={styles.pillText}>{review.level ?? ''}</Text>
-              </View>
-              {showsReviewCredit(review.extcredits2) ? (
-                <View style={styles.credit} testID="review-credit">
-                  <Text style={styles.creditText}>{`${review.extcredits2}°`}</Text>
-                </View>
-              ) : null}
-            </View>
-          </View>
+        <AuthorLine
+          uri={review.author_avatar}
+          identified={false}
+          onAvatar={() => this.minepage(review)}
+          name={review.author}
+          level={review.level}
+          carvip={isFlagSet(review.is_carvip)}
+          credit={showsReviewCredit(review.extcredits2) ? String(review.extcredits2) : null}
+          creditIcon={false}
+          look={REVIEW_AUTHOR_LOOK}
+          testIDs={{ avatar: 'review-avatar', carvip: 'review-carvip', credit: 'review-credit' }}
+        >
           <Text style={styles.score}>{`${review.score ?? ''}分`}</Text>
-        </View>
+        </AuthorLine>
         <Text style={styles.vehicle}>{`车型：${review.vehicle_name ?? ''}`}</Text>
         <View style={styles.counters}>
           <View style={styles.counterGroup}>
@@ -140,31 +130,6 @@ const TEAL = '#31B9B8';
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', marginHorizontal: 20, paddingTop: 16, paddingBottom: 16 },
-  authorRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eef1f4' },
-  who: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, fontWeight: '500', color: '#303446' },
-  pills: { flexDirection: 'row', marginTop: 4 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 16,
-    paddingHorizontal: 6,
-    borderRadius: 8,
-    backgroundColor: '#e8f8f8',
-  },
-  pillIcon: { width: 10, height: 10, marginRight: 2, resizeMode: 'contain' },
-  pillText: { fontSize: 10, color: '#11b9ba' },
-  credit: {
-    height: 16,
-    marginLeft: 6,
-    paddingHorizontal: 6,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#f5a623',
-    justifyContent: 'center',
-  },
-  creditText: { fontSize: 10, color: '#f5a623' },
   score: { fontSize: 18, fontWeight: '600', color: '#f0454f' },
   vehicle: { fontSize: 14, color: '#303446', marginTop: 12 },
   counters: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

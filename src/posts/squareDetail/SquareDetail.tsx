@@ -12,6 +12,8 @@ import { dateAgo } from '../../shell/utils/dateAgo';
 import { window } from '../../shell/utils/window';
 import type { CommentItem } from '../../components/comments/CommentItem';
 import { wholeNumber, type ZanReading } from '../../components/comments/zanState';
+import { AuthorLine } from '../../components/authorLine/AuthorLine';
+import { SQUARE_AUTHOR_LOOK } from '../authorLooks';
 import {
   type CommentSection,
   ThreadDetailBase,
@@ -22,9 +24,6 @@ import { isSet, pictureGrid, replyPrefix, squareCommentPaging, videoCoverSize } 
 import type { CommentPaging, PageLoader } from '../../components/comments/CommentThread';
 import type { CommentLists } from '../../components/comments/commentPaging';
 
-const headMark = require('../../../resource/image/Home/head_mark.png');
-const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
-const lightingIcon = require('../../../resource/image/Home/lighting-icon.png');
 const playIcon = require('../../../resource/image/Home/play_icon.png');
 const placeIcon = require('../../../resource/image/square/location.png');
 const circleIcon = require('../../../resource/image/Home/car_friend_icon.png');
@@ -108,26 +107,6 @@ export class SquareDetail extends ThreadDetailBase {
     this.props.navigation.push('Videoopen', { item: this.state.articleInfo });
   }
 
-  private renderPills(row: Record<string, any>, creditAlways: boolean, prefix: string): React.ReactElement {
-    const credit = creditAlways || isSet(row.extcredits2);
-    return (
-      <View style={styles.pills}>
-        <View style={styles.pill}>
-          {isSet(row.is_carvip) ? (
-            <Image source={vehicleIcon} style={styles.pillIcon} testID={`${prefix}-carvip`} />
-          ) : null}
-          <Text style={styles.pillText}>{row.level ?? ''}</Text>
-        </View>
-        {credit ? (
-          <View style={[styles.pill, styles.credit]} testID={`${prefix}-credit`}>
-            <Image source={lightingIcon} style={styles.pillIcon} />
-            <Text style={styles.pillText}>{`${row.extcredits2 ?? 0}°`}</Text>
-          </View>
-        ) : null}
-      </View>
-    );
-  }
-
   private renderBody(post: Record<string, any>): React.ReactElement | null {
     const kind = String(post.attachment ?? '');
     if (kind !== '0' && kind !== '1' && kind !== '2') return null;
@@ -190,19 +169,22 @@ export class SquareDetail extends ThreadDetailBase {
     const zan = wholeNumber(post.is_zan);
     return (
       <View style={styles.header} testID="square-header">
-        <View style={styles.authorRow}>
-          <Pressable onPress={() => this.minepage(post)} testID="square-avatar" accessibilityRole="button">
-            <CachedImage source={post.avatar ? { uri: post.avatar } : undefined} style={styles.avatar} />
-            {isSet(post.is_ident_icon) ? (
-              <Image source={headMark} style={styles.headMark} testID="square-head-mark" />
-            ) : null}
-          </Pressable>
-          <View style={styles.who}>
-            <Text style={styles.name} numberOfLines={1}>
-              {post.author ?? ''}
-            </Text>
-            {this.renderPills(post, false, 'square')}
-          </View>
+        <AuthorLine
+          uri={post.avatar}
+          identified={isSet(post.is_ident_icon)}
+          onAvatar={() => this.minepage(post)}
+          name={post.author}
+          level={post.level}
+          carvip={isSet(post.is_carvip)}
+          credit={isSet(post.extcredits2) ? String(post.extcredits2) : null}
+          look={SQUARE_AUTHOR_LOOK}
+          testIDs={{
+            avatar: 'square-avatar',
+            mark: 'square-head-mark',
+            carvip: 'square-carvip',
+            credit: 'square-credit',
+          }}
+        >
           <Pressable style={styles.zan} onPress={() => this.priseOrShitArticle(1)} testID="square-like">
             <Image source={zan === 1 ? priseOn : priseOff} style={styles.zanIcon} />
             <Text style={styles.zanCount}>{String(post.zan ?? 0)}</Text>
@@ -211,7 +193,7 @@ export class SquareDetail extends ThreadDetailBase {
             <Image source={zan === 2 ? shitOn : shitOff} style={styles.zanIcon} />
             <Text style={styles.zanCount}>{String(post.cai ?? 0)}</Text>
           </Pressable>
-        </View>
+        </AuthorLine>
         <View style={styles.body}>{this.renderBody(post)}</View>
         <View style={styles.footer}>
           <View style={styles.footerLeft}>
@@ -248,23 +230,23 @@ export class SquareDetail extends ThreadDetailBase {
     const prefix = replyPrefix(row);
     return (
       <View style={styles.row} testID={`square-comment-${row.pid}`}>
-        <View style={styles.authorRow}>
-          <Pressable
-            onPress={() => this.minepage(row)}
-            testID="square-comment-avatar"
-            accessibilityRole="button"
-          >
-            <CachedImage source={row.avatar ? { uri: row.avatar } : undefined} style={styles.avatar} />
-            {isSet(row.is_ident_icon) ? <Image source={headMark} style={styles.headMark} /> : null}
-          </Pressable>
-          <View style={styles.who}>
-            <Text style={styles.name} numberOfLines={1}>
-              {row.author}
-            </Text>
-            {this.renderPills(row, true, 'square-comment')}
-          </View>
+        <AuthorLine
+          uri={row.avatar}
+          identified={isSet(row.is_ident_icon)}
+          onAvatar={() => this.minepage(row)}
+          name={row.author}
+          level={row.level}
+          carvip={isSet(row.is_carvip)}
+          credit={String(row.extcredits2 ?? 0)}
+          look={SQUARE_AUTHOR_LOOK}
+          testIDs={{
+            avatar: 'square-comment-avatar',
+            carvip: 'square-comment-carvip',
+            credit: 'square-comment-credit',
+          }}
+        >
           <Text style={styles.date}>{dateAgo(row.dateline)}</Text>
-        </View>
+        </AuthorLine>
         <Pressable
           onPress={() => this.replyComment(row)}
           testID="square-comment-text"
@@ -284,23 +266,6 @@ export default SquareDetail;
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 15, paddingVertical: 20, backgroundColor: '#fff' },
-  authorRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#eef1f4' },
-  headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
-  who: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, fontWeight: '500', color: '#303446' },
-  pills: { flexDirection: 'row', marginTop: 4 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 16,
-    paddingHorizontal: 6,
-    borderRadius: 8,
-    backgroundColor: '#e8f8f8',
-  },
-  credit: { marginLeft: 6, backgroundColor: '#fff4e5' },
-  pillIcon: { width: 10, height: 10, marginRight: 2, resizeMode: 'contain' },
-  pillText: { fontSize: 10, color: '#11b9ba' },
   zan: { alignItems: 'center', width: 40 },
   zanIcon: { width: 20, height: 20, resizeMode: 'contain' },
   zanCount: { fontSize: 10, color: '#a8acb8' },
