@@ -32,7 +32,7 @@ export const JPEG = (name: string) => file(name, 'image/jpeg');
 type Sent = Record<string, string | FileSeen>;
 
 export interface RequestMember {
-  call: (cb: ApiCallback) => void;
+  call: (cb: ApiCallback<unknown>) => void;
   endpoint: string;
   sent: Sent;
   login: boolean;

@@ -1,11 +1,9 @@
 /** The car catalogue of "get_cars.php": brands by index letter, a brand's series, a series' models. */
 
 /** A brand or a series; `id` goes back to the server as the next `upid`, `name` is shown and handed to hosts. */
-export interface CarBrand {
-  id: string | number;
-  name: string;
-  icon?: string;
-}
+import type { CarBrand } from '../../shell/api/records';
+
+export type { CarBrand };
 
 /** A model of a series. */
 export interface CarModel {

@@ -2,57 +2,11 @@
  * Comments and replies as the thread comment lists ("get_post_detail_comment.php") return them, and the reply
  * target a comment or a reply is sent with ("add_post.php").
  */
+import type { ReplyItem, CommentItem } from '../../shell/api/records';
+export type { ReplyItem, CommentItem } from '../../shell/api/records';
 
 /** An id as the server sends it: a number or numeric text. */
 export type Id = number | string;
-
-/** One entry of a comment's `reply` list. */
-export interface ReplyItem {
-  pid: Id;
-  /** Sent as `uppid` when someone replies to this reply. */
-  uppid: Id;
-  authorid: Id;
-  author: string;
-  /** The item it answers; equal to the comment's `pid` (same type and value) for a direct reply. */
-  reply_pid: Id;
-  /** The name of the author of the item it answers. */
-  reply_author: string;
-  message: string;
-  /** Kept in memory only: the reply text the user left unsent on this item. */
-  replyDraft?: string;
-  [field: string]: unknown;
-}
-
-/** One comment on a thread (`selected` and `post_list` of a comment page). */
-export interface CommentItem {
-  pid: Id;
-  tid: Id;
-  /** Sent as `uppid` when someone replies to this comment. */
-  uppid: Id;
-  authorid: Id;
-  author: string;
-  author_avatar: string;
-  /** Verified user: a head mark over the avatar. */
-  is_ident_icon?: unknown;
-  /** Verified car owner: a car icon in the level pill. */
-  is_carvip?: unknown;
-  level?: string;
-  extcredits2?: number | string;
-  /** The signed-in user's like state on this comment. */
-  is_zan: number;
-  /** Whole numbers, as numbers or decimal text (decimal text after a local change). */
-  zan: number | string;
-  cai: number | string;
-  message: string;
-  image_list: string[];
-  reply?: ReplyItem[];
-  reply_num?: number | string;
-  /** Unix seconds. */
-  dateline: number | string;
-  /** Kept in memory only: the reply text the user left unsent on this comment. */
-  replyDraft?: string;
-  [field: string]: unknown;
-}
 
 /** The pair sent as `uppid` and `reply_pid`. */
 export interface ReplyTarget {

@@ -2,33 +2,10 @@
  * Votes of the question list and detail: the server clock their deadlines are measured on, the countdown text,
  * when a vote has ended, which options still offer the vote button, and the change a counted vote makes.
  */
+import type { VoteOption, VotePoll } from '../../shell/api/records';
 import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
 
-/** The poll of a vote. */
-export interface VotePoll {
-  /** "2": every option carries a picture. */
-  isimage?: string;
-  /** Truthy once the vote has ended; set to 1 here when the countdown runs out. */
-  is_expiration?: unknown;
-  /** Deadline in Unix seconds, number or decimal text. */
-  expiration?: number | string;
-  /** "0" before the viewer voted, else the id of the option last chosen. */
-  is_vote?: string | number;
-  /** "0" single choice, anything else multiple choice. */
-  multiple?: string;
-  reward_msg?: string;
-  voters?: unknown;
-  [field: string]: unknown;
-}
-
-export interface VoteOption {
-  polloptionid: number | string;
-  polloption: string;
-  icon?: string;
-  /** A count as decimal text. */
-  votes: string | number;
-  [field: string]: unknown;
-}
+export type { VoteOption, VotePoll } from '../../shell/api/records';
 
 /** The server's time in whole seconds and the device time (ms) at which it was last brought up to date. */
 export interface ServerClock {

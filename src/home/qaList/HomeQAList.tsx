@@ -124,7 +124,7 @@ export default class HomeQAList extends HomeListBase<HomeQAListProps, HomeListSt
   };
 
   viewImageAction = (item: QuestionItem, index: number): void => {
-    const list = Array.isArray(item.image_list) ? item.image_list : [];
+    const list: string[] = Array.isArray(item.image_list) ? item.image_list : [];
     const pictures = list
       .filter((u): u is string => typeof u === 'string' && u !== '')
       .map((url) => ({ url }));

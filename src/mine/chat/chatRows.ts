@@ -1,16 +1,7 @@
 /** The rows of a private chat: what a sent item carries, the echo rows a send adds, and the viewer's pictures. */
 import { isMessageImage } from '../messages/msgCategory';
-
-export interface ChatItem {
-  type?: number | string;
-  message?: string;
-  attachment?: string;
-  format_time?: string;
-  my_uid?: string | number;
-  my_avatar?: string;
-  user_avatar?: string;
-  uid?: string | number;
-}
+import type { ChatItem } from '../../shell/api/records';
+export type { ChatItem } from '../../shell/api/records';
 
 /** A sticker (`code` set) or an uploaded picture (`aid` set) waiting to be sent. */
 export interface QueuedItem {

@@ -6,7 +6,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CommonApi } from '../../shell/api/CommonApi';
-import type { ApiCallback } from '../../shell/api/types';
+import type { FollowPage } from '../../shell/api/records';
+import type { ApiCallback, ApiReply } from '../../shell/api/types';
 import { UserApi } from '../../shell/api/UserApi';
 import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import type { ScreenComponent, ScreenProps } from '../../shell/navigation/types';
@@ -33,7 +34,7 @@ export interface MyfollowfansParams {
   callback: () => void;
 }
 
-const followData = (reply: any) => reply?.data?.follow_data;
+const followData = (reply: ApiReply<FollowPage>) => reply.data?.follow_data;
 const doNothing = () => undefined;
 
 export const Myfollowfans: ScreenComponent = function Myfollowfans({ navigation, route }: ScreenProps) {
@@ -57,7 +58,7 @@ export const Myfollowfans: ScreenComponent = function Myfollowfans({ navigation,
   const load = useCallback(
     (forTab: FollowTab, pageIndex: number) => {
       const listType = (forTab + 1) as 1 | 2;
-      const done: ApiCallback = (reply) => {
+      const done: ApiCallback<FollowPage> = (reply) => {
         inFlight.current = false;
         // A page of the tab left meanwhile is dropped: that tab reloads from page 0 when it is chosen again.
         if (!alive.current || current.current !== forTab) return;

@@ -2,6 +2,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { FollowPage } from '../../shell/api/records';
+import type { ApiReply } from '../../shell/api/types';
 import { UserApi } from '../../shell/api/UserApi';
 import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import type { ScreenComponent, ScreenProps } from '../../shell/navigation/types';
@@ -12,7 +14,7 @@ import { type FollowRow, rowName } from './followRules';
 import { FollowUserRow } from './FollowUserRow';
 import { images } from './images';
 
-const followData = (reply: any) => reply?.data?.follow_data;
+const followData = (reply: ApiReply<FollowPage>) => reply.data?.follow_data;
 const doNothing = () => undefined;
 
 export const Myfriend: ScreenComponent = function Myfriend({ navigation }: ScreenProps) {

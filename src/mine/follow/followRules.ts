@@ -1,19 +1,6 @@
 /** The follow-list rows: whose id and name a row carries, and the follow button its `mutual` code draws. */
-
-/** A row of "get_follow.php" / "get_follow_by_user.php": following and friend rows name the user by
- * `followuid`/`fusername`, fan rows by `uid`/`username`. */
-export interface FollowRow {
-  followuid?: string | number;
-  fusername?: string;
-  uid?: string | number;
-  username?: string;
-  avatar?: string;
-  is_ident_icon?: number | string;
-  is_carvip?: number | string;
-  level?: string | number;
-  extcredits2?: string | number;
-  mutual?: number | string;
-}
+import type { FollowRow } from '../../shell/api/records';
+export type { FollowRow } from '../../shell/api/records';
 
 /** 0 the following tab (list type 1), 1 the fans tab (list type 2). */
 export type FollowTab = 0 | 1;

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { NoticePage, CommentNotice } from '../../shell/api/records';
 import type { ApiCallback } from '../../shell/api/types';
 import { UserApi } from '../../shell/api/UserApi';
 import { Toast } from '../../shell/feedback/Toast';
@@ -12,24 +13,7 @@ import { messageHeader } from './header';
 import { MsgListBase, noticeStyles } from './MsgListBase';
 import { contentOpening, deletedNotice, type ListKind } from './msgCategory';
 import { openContent } from './openContent';
-
-export interface CommentNotice {
-  avatar?: string;
-  is_ident_icon?: unknown;
-  authorid?: string | number;
-  author?: string;
-  new?: string;
-  reply_pid?: unknown;
-  dateline?: number | string;
-  message?: string;
-  reply_message?: string;
-  reply_author?: string;
-  status?: string;
-  hidden?: unknown;
-  tid?: string | number;
-  reputation_id?: unknown;
-  attachment?: unknown;
-}
+export type { CommentNotice } from '../../shell/api/records';
 
 /** Opens the content of a comment or like notice; the row's `attachment` becomes 0 first. */
 export function commentClicked(
@@ -54,7 +38,7 @@ export class MsgComments extends MsgListBase<CommentNotice> {
 
   readonly category = 0;
 
-  protected request(page: number, callback: ApiCallback): void {
+  protected request(page: number, callback: ApiCallback<NoticePage>): void {
     UserApi.getUsermsgBycomment(page, callback);
   }
 

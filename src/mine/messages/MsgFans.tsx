@@ -2,28 +2,21 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { NoticePage, FanNotice } from '../../shell/api/records';
 import type { ApiCallback } from '../../shell/api/types';
 import { UserApi } from '../../shell/api/UserApi';
 import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
 import { datetime } from '../../shell/utils/datetime';
 import { messageHeader } from './header';
 import { MsgListBase, noticeStyles } from './MsgListBase';
-
-export interface FanNotice {
-  avatar?: string;
-  is_ident_icon?: unknown;
-  authorid?: string | number;
-  author?: string;
-  type?: string;
-  dateline?: number | string;
-}
+export type { FanNotice } from '../../shell/api/records';
 
 export class MsgFans extends MsgListBase<FanNotice> {
   static screenOptions = ({ navigation }: ScreenProps): ScreenOptions => messageHeader('粉丝', navigation);
 
   readonly category = 1;
 
-  protected request(page: number, callback: ApiCallback): void {
+  protected request(page: number, callback: ApiCallback<NoticePage>): void {
     UserApi.getUsermsgBynotice(2, page, callback);
   }
 

@@ -5,6 +5,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { NoticePage } from '../../shell/api/records';
 import type { ApiCallback } from '../../shell/api/types';
 import { BaseScreen } from '../../shell/BaseScreen';
 import { emit } from '../../shell/events';
@@ -33,7 +34,7 @@ export abstract class MsgListBase<Row extends object> extends BaseScreen<ScreenP
   /** The category this list shows. */
   abstract readonly category: MsgCategory;
   /** Asks the server for page `page`. */
-  protected abstract request(page: number, callback: ApiCallback): void;
+  protected abstract request(page: number, callback: ApiCallback<NoticePage>): void;
   /** The rows of a reply's `data`. */
   protected abstract rowsOf(data: Record<string, unknown>): unknown;
   protected abstract renderRow(row: Row, index: number): React.ReactElement;

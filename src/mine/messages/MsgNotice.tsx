@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { NoticePage, SystemNotice } from '../../shell/api/records';
 import type { ApiCallback } from '../../shell/api/types';
 import { UserApi } from '../../shell/api/UserApi';
 import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
@@ -10,25 +11,16 @@ import { messageHeader } from './header';
 import { MsgListBase, noticeStyles } from './MsgListBase';
 import { systemNoticeOpening } from './msgCategory';
 import { openContent } from './openContent';
+export type { SystemNotice } from '../../shell/api/records';
 
 const noticeLogo = require('../../../resource/image/Home/notice_logo_icon.png');
-
-export interface SystemNotice {
-  logo?: string;
-  type_name?: string;
-  dateline?: number | string;
-  note?: string;
-  is_jump?: unknown;
-  thread_type?: unknown;
-  from_id?: string | number;
-}
 
 export class MsgNotice extends MsgListBase<SystemNotice> {
   static screenOptions = ({ navigation }: ScreenProps): ScreenOptions => messageHeader('通知', navigation);
 
   readonly category = 3;
 
-  protected request(page: number, callback: ApiCallback): void {
+  protected request(page: number, callback: ApiCallback<NoticePage>): void {
     UserApi.getUsermsgBysystem(page, callback);
   }
 

@@ -2,28 +2,17 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { NoticePage, LikeNotice } from '../../shell/api/records';
 import type { ApiCallback } from '../../shell/api/types';
 import { UserApi } from '../../shell/api/UserApi';
 import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
 import { messageHeader } from './header';
 import { commentClicked } from './MsgComments';
 import { MsgListBase, noticeStyles } from './MsgListBase';
+export type { LikeNotice } from '../../shell/api/records';
 
 const praise = require('../../../resource/image/Videoplayer/video_praise_on.png');
 const shit = require('../../../resource/image/Videoplayer/video_shit_on.png');
-
-export interface LikeNotice {
-  avatar?: string;
-  is_ident_icon?: unknown;
-  authorid?: string | number;
-  author?: string;
-  isnew?: string;
-  type?: string;
-  hidden?: unknown;
-  tid?: string | number;
-  reputation_id?: unknown;
-  attachment?: unknown;
-}
 
 export class MsgPriseShit extends MsgListBase<LikeNotice> {
   static screenOptions = ({ navigation }: ScreenProps): ScreenOptions =>
@@ -31,7 +20,7 @@ export class MsgPriseShit extends MsgListBase<LikeNotice> {
 
   readonly category = 2;
 
-  protected request(page: number, callback: ApiCallback): void {
+  protected request(page: number, callback: ApiCallback<NoticePage>): void {
     UserApi.getUsermsgBynotice(1, page, callback);
   }
 

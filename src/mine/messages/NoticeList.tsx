@@ -14,20 +14,12 @@ import { nextPageIndex, PAGE_SIZE } from '../../components/list/paging';
 import { messageHeader } from './header';
 import { isMarkSet, isMessageImage, MSG_CATEGORIES, type MsgCategory, showsPill } from './msgCategory';
 import { UnreadPill } from './UnreadPill';
+import type { ConversationItem } from '../../shell/api/records';
+export type { ConversationItem } from '../../shell/api/records';
 
 const arrow = require('../../../resource/image/Public/green_righticon.png');
 const headMark = require('../../../resource/image/Public/head_mark.png');
 const defaultAvatar = require('../../../resource/image/Login/default_avatar.png');
-
-export interface ConversationItem {
-  uid: string | number;
-  username?: string;
-  avatar?: string;
-  isnew?: unknown;
-  is_ident_icon?: unknown;
-  dateline?: string;
-  message?: string;
-}
 
 interface CategoryRow {
   name: string;

@@ -2,7 +2,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { ApiCallback } from '../../shell/api/types';
+import type { BalanceLogPage } from '../../shell/api/records';
+import type { ApiCallback, ApiReply } from '../../shell/api/types';
 import { UserApi } from '../../shell/api/UserApi';
 import type { ScreenComponent } from '../../shell/navigation/types';
 import { secondaryHeader } from '../common/SecondaryHeader';
@@ -11,8 +12,9 @@ import { PagedWalletList } from './PagedWalletList';
 import { type BalanceLogItem, logPriceColor } from './walletRows';
 import { rowStyles } from './rowStyles';
 
-const logRows = (reply: any) => reply?.data?.budget;
-const fetchLog = (pageIndex: number, callback: ApiCallback) => UserApi.getUserwatletlog(pageIndex, callback);
+const logRows = (reply: ApiReply<BalanceLogPage>) => reply.data?.budget;
+const fetchLog = (pageIndex: number, callback: ApiCallback<BalanceLogPage>) =>
+  UserApi.getUserwatletlog(pageIndex, callback);
 
 export function BalanceLogRow({ item }: { item: BalanceLogItem }): React.ReactElement {
   return (
@@ -33,7 +35,7 @@ export function BalanceLogRow({ item }: { item: BalanceLogItem }): React.ReactEl
 
 export const BalanceDetail: ScreenComponent = function BalanceDetail() {
   return (
-    <PagedWalletList<BalanceLogItem>
+    <PagedWalletList<BalanceLogItem, BalanceLogPage>
       testID="balance-list"
       fetchPage={fetchLog}
       rowsOf={logRows}

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { ApiCallback } from '../../shell/api/types';
+import type { ApiCallback, ApiReply } from '../../shell/api/types';
 import { UserApi } from '../../shell/api/UserApi';
 import type { ScreenComponent } from '../../shell/navigation/types';
 import { secondaryHeader } from '../common/SecondaryHeader';
@@ -11,8 +11,8 @@ import { PagedWalletList } from './PagedWalletList';
 import { rowStyles } from './rowStyles';
 import { type CashOutItem, cashOutLook } from './walletRows';
 
-const recordRows = (reply: any) => reply?.data;
-const fetchRecord = (pageIndex: number, callback: ApiCallback) =>
+const recordRows = (reply: ApiReply<CashOutItem[]>) => reply.data;
+const fetchRecord = (pageIndex: number, callback: ApiCallback<CashOutItem[]>) =>
   UserApi.getApplycashlog(pageIndex, callback);
 
 export function CashOutRow({ item }: { item: CashOutItem }): React.ReactElement {
@@ -44,7 +44,7 @@ export function CashOutRow({ item }: { item: CashOutItem }): React.ReactElement 
 
 export const CashOutRecord: ScreenComponent = function CashOutRecord() {
   return (
-    <PagedWalletList<CashOutItem>
+    <PagedWalletList<CashOutItem, CashOutItem[]>
       testID="cashout-list"
       fetchPage={fetchRecord}
       rowsOf={recordRows}

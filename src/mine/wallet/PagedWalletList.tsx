@@ -6,28 +6,28 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { ApiCallback } from '../../shell/api/types';
+import type { ApiCallback, ApiReply } from '../../shell/api/types';
 import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import { applyPage, nearEnd, nextPageIndex, pageRowsOf } from '../../components/list/paging';
 import { useAlive } from '../common/useAlive';
 
-export interface PagedWalletListProps<T> {
+export interface PagedWalletListProps<T, D> {
   /** Sends the request for one page. */
-  fetchPage: (pageIndex: number, callback: ApiCallback) => void;
+  fetchPage: (pageIndex: number, callback: ApiCallback<D>) => void;
   /** Where the rows lie in a reply. */
-  rowsOf: (reply: any) => unknown;
+  rowsOf: (reply: ApiReply<D>) => T[] | undefined;
   renderRow: (row: T, index: number) => React.ReactElement;
   emptyImage: ImageSourcePropType;
   testID: string;
 }
 
-export function PagedWalletList<T>({
+export function PagedWalletList<T, D>({
   fetchPage,
   rowsOf,
   renderRow,
   emptyImage,
   testID,
-}: PagedWalletListProps<T>): React.ReactElement {
+}: PagedWalletListProps<T, D>): React.ReactElement {
   const [rows, setRows] = useState<T[]>([]);
   const held = useRef<T[]>([]);
   const canLoadMore = useRef(false);

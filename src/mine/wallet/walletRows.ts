@@ -1,19 +1,5 @@
 /** Rows of the balance log and the cash-out record, and their colours. */
-
-export interface BalanceLogItem {
-  type_name: string;
-  dateline: string;
-  price: string | number;
-  is_add: number | string;
-}
-
-export interface CashOutItem {
-  subject: string;
-  create_time: string;
-  money: string | number;
-  status: string | number;
-  remarks?: string;
-}
+export type { BalanceLogItem, CashOutItem } from '../../shell/api/records';
 
 const DARK = '#373b52';
 const RED = '#ed5151';

@@ -9,23 +9,12 @@ import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
 import { HeaderBack } from '../../shell/signin/HeaderBack';
 import { LocalStore } from '../../shell/store/LocalStore';
 import { flippedFollow, hasPageAfter, isOne, nextPage } from './hotLookText';
+import type { UserRow } from '../../shell/api/records';
+export type { UserRow } from '../../shell/api/records';
 
 const headMark = require('../../../resource/image/Home/head_mark.png');
 const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
 const lightingIcon = require('../../../resource/image/Home/lighting-icon.png');
-
-/** A person of "get_wx_user.php", as these rows read them. */
-export interface UserRow {
-  uid: number | string;
-  avatar?: string;
-  username?: string;
-  is_ident_icon?: unknown;
-  is_carvip?: unknown;
-  level?: string;
-  extcredits2?: number | string;
-  is_follow?: unknown;
-  [field: string]: unknown;
-}
 
 export interface RecommendFriendParams {
   followBlock?: () => void;

@@ -1,17 +1,19 @@
 /** The forum's boards and publishing a long post in one of them. */
 import { fetchRequest } from '../../shell/request/fetchRequest';
-import type { ApiCallback, Id } from '../../shell/api/types';
+import {
+  decodeForumBoards,
+  decodePublished,
+  type ForumBoards,
+  type Published,
+} from '../../shell/api/records';
+import { type ApiCallback, decoded, type Id } from '../../shell/api/types';
 
-/** One board of the forum, as "get_forum_new.php" lists it in `forum_data`. */
-export interface ForumBoard {
-  fid: Id;
-  name: string;
-}
+export type { ForumBoard } from '../../shell/api/records';
 
 export const ForumApi = {
   /** The boards a long post can go to: `forum_data` in the reply's `data`. */
-  getForumList(callback: ApiCallback): void {
-    fetchRequest('get_forum_new.php', {}, true, callback);
+  getForumList(callback: ApiCallback<ForumBoards>): void {
+    fetchRequest('get_forum_new.php', {}, true, decoded(decodeForumBoards, callback));
   },
 
   /** Publishes a long post; `cover` is the cover's stored path, empty without one. */
@@ -23,7 +25,7 @@ export const ForumApi = {
     attachment: number,
     cover: string,
     descriptions: string,
-    callback: ApiCallback,
+    callback: ApiCallback<Published>,
   ): void {
     fetchRequest(
       'add_thread.php',
@@ -37,7 +39,7 @@ export const ForumApi = {
         is_cover: cover,
       },
       true,
-      callback,
+      decoded(decodePublished, callback),
     );
   },
 };

@@ -9,6 +9,7 @@
  */
 import { WeChatPay, type WeChatPayApi } from '../../platform/wechatPay';
 import { QAApi, type QuestionRecord } from '../../shell/api/QAApi';
+import type { Published, Raw } from '../../shell/api/records';
 import type { ApiCallback, ApiReply } from '../../shell/api/types';
 import { emit } from '../../shell/events';
 import { Toast } from '../../shell/feedback/Toast';
@@ -30,8 +31,8 @@ export interface QuestionDraft {
 export type PublishOutcome = 'published' | 'empty' | 'busy' | 'stopped';
 
 export interface PublisherDeps {
-  payQuestion(message: string, price: string, callback: ApiCallback): void;
-  addQuestion(record: QuestionRecord, callback: ApiCallback): void;
+  payQuestion(message: string, price: string, callback: ApiCallback<Raw>): void;
+  addQuestion(record: QuestionRecord, callback: ApiCallback<Published>): void;
   pay: WeChatPayApi;
 }
 

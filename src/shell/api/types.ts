@@ -1,14 +1,23 @@
 /** What every request member takes and hands back. */
 import type { PickedFile } from '../../platform/imagePicker';
-import type { ApiReply } from '../request/fetchRequest';
+import type { ApiReply, RequestCallback } from '../request/fetchRequest';
+import type { Id } from './records/decode';
 
-export type { ApiReply, PickedFile };
+export type { ApiReply, Id, PickedFile };
 
-/** Called once with the whole reply, or false after any failure (see the request client). */
-export type ApiCallback = (reply: ApiReply | false) => void;
+/**
+ * Called once with the whole reply, its `data` read as the record `D`, or false after any failure (see the
+ * request client).
+ */
+export type ApiCallback<D> = (reply: ApiReply<D> | false) => void;
 
-/** An id as screens hold it: the server sends some as numbers, some as text. */
-export type Id = string | number;
+/**
+ * The request client's callback for a member: the reply's `data` goes through `decode` before the member's
+ * callback sees it; the fields beside `data` (a payment order) are kept as they came.
+ */
+export function decoded<D>(decode: (data: unknown) => D, callback: ApiCallback<D>): RequestCallback {
+  return (reply) => callback(reply === false ? false : { ...reply, data: decode(reply.data) });
+}
 
 /** The form fields of one request, in the order they are sent. */
 export type Params = Record<string, unknown>;

@@ -4,7 +4,7 @@
  * The parsed reply: `err_code` and `err_msg` on a failure, `data` otherwise. Some endpoints carry further fields
  * beside `data` (the payment order), so callbacks receive the whole object.
  */
-export interface ApiReply<D = any> {
+export interface ApiReply<D = unknown> {
   err_code?: number | string | boolean | null;
   err_msg?: string;
   data?: D;
@@ -12,7 +12,7 @@ export interface ApiReply<D = any> {
 }
 
 /** What a request's callback receives: the whole reply, or false after any failure. */
-export type RequestCallback<D = any> = (reply: ApiReply<D> | false) => void;
+export type RequestCallback<D = unknown> = (reply: ApiReply<D> | false) => void;
 
 /** A file to upload: its local address, and the content type and file name sent with it. */
 export interface FileDescription {

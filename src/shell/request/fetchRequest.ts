@@ -12,22 +12,26 @@ import './browserProbe';
 export type { ApiReply, FileDescription, RequestCallback, RequestParams } from './ApiReply';
 export { fetchR } from './fetchR';
 
-export function fetchRequest<D = any>(
+/**
+ * The reply reaches the callback as it was parsed: the request modules read its `data` through the decoder of
+ * its record (`decoded` in `../api/types`) before a screen sees it.
+ */
+export function fetchRequest(
   endpoint: string,
   params: RequestParams,
   loading: boolean,
-  callback?: RequestCallback<D> | null,
+  callback?: RequestCallback | null,
 ): void {
-  fetchR(true, endpoint, params, loading, callback as RequestCallback | null | undefined);
+  fetchR(true, endpoint, params, loading, callback);
 }
 
-export function fetchRequestNo<D = any>(
+export function fetchRequestNo(
   endpoint: string,
   params: RequestParams,
   loading: boolean,
-  callback?: RequestCallback<D> | null,
+  callback?: RequestCallback | null,
 ): void {
-  fetchR(false, endpoint, params, loading, callback as RequestCallback | null | undefined);
+  fetchR(false, endpoint, params, loading, callback);
 }
 
 /** The two entry points together, as the request modules of every subsystem know them. */

@@ -1,9 +1,8 @@
 /** The provinces and cities of the city list ("get_district.php"). */
 
-export interface District {
-  id: string | number;
-  name: string;
-}
+import type { District } from '../api/records';
+
+export type { District };
 
 /** Provinces by index letter, in the order the server sent the letters. */
 export type ProvincesByLetter = Record<string, District[]>;

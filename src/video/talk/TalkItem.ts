@@ -1,39 +1,6 @@
 /** The talk-show records as the server sends them, and the rules the tab and the detail build on them. */
-
-/** The featured episode of "get_nonsense.php" (`data.displayorder`). */
-export interface TalkFeatured {
-  tid: string | number;
-  video: string;
-  video_heng_shu?: unknown;
-  cover: string;
-  subject: string;
-  message: string;
-  views: string | number;
-  replies: string | number;
-}
-
-/** One episode of an issue's row. */
-export interface TalkEntry {
-  tid: string | number;
-  cover: string;
-  duration: string;
-  subject: string;
-  message: string;
-}
-
-/** The episode as the detail reply sends it (`data.thread`). */
-export interface TalkDetailThread {
-  video: string;
-  video_heng_shu?: unknown;
-  subject: string;
-  message: string;
-  views: string | number;
-  replies: string | number;
-  is_zan?: unknown;
-  zan?: unknown;
-  cai?: unknown;
-  [field: string]: unknown;
-}
+import type { TalkFeatured, TalkEntry } from '../../shell/api/records';
+export type { TalkFeatured, TalkEntry, TalkDetailThread } from '../../shell/api/records';
 
 /** Issue name → its episodes. */
 export type TalkIssueList = Record<string, TalkEntry[]>;

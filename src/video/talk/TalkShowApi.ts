@@ -1,24 +1,21 @@
 /** The talk show's requests: no login needed, the busy overlay shows, the callback gets the reply or false. */
-import { fetchRequestNo, type RequestCallback } from '../../shell/request/fetchRequest';
-import type { TalkDetailThread, TalkEntry, TalkFeatured } from './TalkItem';
+import {
+  decodeTalkDetail,
+  decodeTalkList,
+  type TalkDetailData,
+  type TalkListData,
+} from '../../shell/api/records';
+import { type ApiCallback, decoded } from '../../shell/api/types';
+import { fetchRequestNo } from '../../shell/request/fetchRequest';
 
-export interface TalkListData {
-  displayorder?: TalkFeatured;
-  list?: Record<string, TalkEntry[]>;
-}
-
-export interface TalkDetailData {
-  thread: TalkDetailThread;
-  list?: Record<string, TalkEntry[]>;
-  thread_ad?: { pic?: string };
-}
+export type { TalkDetailData, TalkListData } from '../../shell/api/records';
 
 export const TalkShowApi = {
-  getTalkShowList(callback: RequestCallback<TalkListData>): void {
-    fetchRequestNo('get_nonsense.php', {}, true, callback);
+  getTalkShowList(callback: ApiCallback<TalkListData>): void {
+    fetchRequestNo('get_nonsense.php', {}, true, decoded(decodeTalkList, callback));
   },
 
-  getTalkDetail(tid: string | number, callback: RequestCallback<TalkDetailData>): void {
-    fetchRequestNo('get_nonsense_detail.php', { tid }, true, callback);
+  getTalkDetail(tid: string | number, callback: ApiCallback<TalkDetailData>): void {
+    fetchRequestNo('get_nonsense_detail.php', { tid }, true, decoded(decodeTalkDetail, callback));
   },
 };

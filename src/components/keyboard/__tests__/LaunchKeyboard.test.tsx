@@ -4,6 +4,7 @@ import { InteractionManager } from 'react-native';
 
 import { KeyboardHost } from '../../../platform/keyboardHost';
 import { CommonApi } from '../../../shell/api/CommonApi';
+import type { StickerSets } from '../../../shell/api/records';
 import type { ApiCallback } from '../../../shell/api/types';
 import { constants, resetConstantsForTests } from '../../../shell/constants';
 import { LaunchKeyboard } from '../LaunchKeyboard';
@@ -17,7 +18,7 @@ const reply = {
 };
 
 let afterInteractions: (() => void)[] = [];
-let answer: ApiCallback | null = null;
+let answer: ApiCallback<StickerSets> | null = null;
 
 beforeEach(() => {
   resetConstantsForTests();

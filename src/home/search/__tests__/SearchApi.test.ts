@@ -19,7 +19,7 @@ beforeEach(() => {
   jest.spyOn(Loading, 'hidden').mockImplementation(() => {});
 });
 
-const members: [string, (cb: ApiCallback) => void, string, Record<string, string>][] = [
+const members: [string, (cb: ApiCallback<unknown>) => void, string, Record<string, string>][] = [
   ['searchHot', (cb) => SearchApi.searchHot(cb), 'search_hot.php', {}],
   ['searchdel', (cb) => SearchApi.searchdel(cb), 'search_del.php', {}],
   [

@@ -5,25 +5,13 @@ import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-nativ
 
 import { window } from '../../../shell/utils/window';
 import { followControl, isOne } from '../../../components/question/resultRules';
+import type { UserRow } from '../../../shell/api/records';
+export type { UserRow } from '../../../shell/api/records';
 
 const HEAD_MARK = require('../../../../resource/image/Home/head_mark.png');
 const VEHICLE = require('../../../../resource/image/Home/vehicle-icon.png');
 const LIGHTING = require('../../../../resource/image/Home/lighting-icon.png');
 const RIGHT_ARROW = require('../../../../resource/image/Mine/mine_right_icon.png');
-
-/** A user as the user search returns it. */
-export interface UserRow {
-  uid: number | string;
-  avatar?: string;
-  username?: string;
-  is_ident_icon?: unknown;
-  is_carvip?: unknown;
-  level?: string;
-  extcredits2?: number | string;
-  /** 0 not following, 1 following, 2 mutual, 3 the signed-in user's own row; a numeric text counts the same. */
-  is_follow?: unknown;
-  [field: string]: unknown;
-}
 
 const text = (value: unknown): string => (value == null || typeof value === 'object' ? '' : String(value));
 

@@ -108,7 +108,15 @@ it('posts the one field id, signed in and with the loading overlay', () => {
   jest.mocked(ReputationApi.reputationDetail).mockRestore();
   const cb = jest.fn();
   ReputationApi.reputationDetail(906, cb);
-  expect(fetchRequest).toHaveBeenCalledWith('get_reputation_detail.php', { id: 906 }, true, cb);
+  expect(fetchRequest).toHaveBeenCalledWith(
+    'get_reputation_detail.php',
+    { id: 906 },
+    true,
+    expect.any(Function),
+  );
+  // A review without its id is no review.
+  jest.mocked(fetchRequest).mock.calls[0][3]?.({ data: { reputation_data: { vehicle_name: '海豚' } } });
+  expect(cb).toHaveBeenCalledWith({ data: { reputation_data: undefined } });
 });
 
 describe('the review header', () => {

@@ -6,6 +6,7 @@ import {
   weChatPayCallsForTests,
 } from '../../../platform/wechatPay.web';
 import type { QuestionRecord } from '../../../shell/api/QAApi';
+import type { Published, Raw } from '../../../shell/api/records';
 import type { ApiCallback } from '../../../shell/api/types';
 import { addListener, resetEventsForTests } from '../../../shell/events';
 import { Toast } from '../../../shell/feedback/Toast';
@@ -36,13 +37,13 @@ function fakeServer(): Server {
     publishAnswers: [],
     payfeeAnswers: [],
     deps: {
-      payQuestion(message: string, price: string, cb: ApiCallback) {
+      payQuestion(message: string, price: string, cb: ApiCallback<Raw>) {
         server.sent.push({ endpoint: 'payfee.php', fields: { message, price } });
         const ok = server.payfeeAnswers.shift() ?? true;
         orders += 1;
         setTimeout(() => cb(ok ? order(orders) : false), 0);
       },
-      addQuestion(record: QuestionRecord, cb: ApiCallback) {
+      addQuestion(record: QuestionRecord, cb: ApiCallback<Published>) {
         server.sent.push({ endpoint: 'add_question.php', fields: { ...record } });
         const ok = server.publishAnswers.shift() ?? true;
         setTimeout(() => cb(ok ? { data: { tid: 7001, status: 1 } } : false), 0);

@@ -793,8 +793,14 @@ const server = describeRequestMembers(members);
 
 describe('a thread id that holds no number', () => {
   it.each([
-    ['CommonApi.noInterestArticle', (cb: ApiCallback) => CommonApi.noInterestArticle('abc', false, cb)],
-    ['HomeApi.bannerinterestList', (cb: ApiCallback) => HomeApi.bannerinterestList('', 1, false, cb)],
+    [
+      'CommonApi.noInterestArticle',
+      (cb: ApiCallback<unknown>) => CommonApi.noInterestArticle('abc', false, cb),
+    ],
+    [
+      'HomeApi.bannerinterestList',
+      (cb: ApiCallback<unknown>) => HomeApi.bannerinterestList('', 1, false, cb),
+    ],
   ])('%s sends nothing and answers false', async (_name, call) => {
     constants.loginToken = makeToken('1001');
     const replies: unknown[] = [];

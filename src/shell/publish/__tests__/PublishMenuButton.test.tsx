@@ -21,7 +21,7 @@ const navigate = jest.fn();
 let pauses = 0;
 
 /** The callbacks of the permission checks sent so far, oldest first. */
-const pendingChecks = (): ApiCallback[] => check.mock.calls.map((c) => c[1]);
+const pendingChecks = (): ApiCallback<unknown>[] => check.mock.calls.map((c) => c[1]);
 
 beforeEach(() => {
   jest.useFakeTimers();
