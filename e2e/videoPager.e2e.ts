@@ -164,3 +164,31 @@ test('a comment with an emoji goes to the server and clears the field', async ({
     reply_pid: '0',
   });
 });
+
+test("a square post's video opens alone: it plays, shares as a square post and its comment icon opens the post", async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
+  await openApp();
+  await page.getByTestId('home-tab-1').click();
+  const post = page
+    .getByTestId('home-square-page')
+    .getByTestId('square-post')
+    .filter({ hasText: '周末带娃去山里露营' });
+  await post.getByTestId('post-video-cover').click();
+  await expectPlaying(videoOf(page, 0));
+  await expect(page.getByTestId('video-pager')).toHaveCount(0);
+
+  await page.getByTestId('video-share').click();
+  await expect(page.getByText('取消').last()).toBeVisible();
+  const share = server.requests.find((r) => r.endpoint === 'get_friends_circle.php');
+  expect(share?.values).toEqual({ type: '3', typeid: '7003', way: '3' });
+  await page.getByText('取消').last().click();
+
+  await page.getByTestId('video-comment').click();
+  await expect(page.getByTestId('square-text')).toBeVisible();
+  await expect(page.getByTestId('square-text')).toContainText('周末带娃去山里露营');
+  await expectPaused(videoOf(page, 0));
+});
