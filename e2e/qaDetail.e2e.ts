@@ -61,3 +61,77 @@ test('the asker splits a reward between two chosen answers, and the question sho
   expect(reward[0].values).toEqual({ tid: '6004', reward_type: '4', pids: ids.join(',') });
   await page.screenshot({ path: test.info().outputPath('qa-detail-rewarded.png') });
 });
+
+test('a car owner answers once: the field then reads "补充答案~" and the answer is listed', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await seedStore(page, { uid: '1011', pastFirstRun: true });
+  await openApp();
+  await page.getByTestId('home-tab-3').click();
+  const row = page.getByTestId('home-qa-page').getByTestId('question-row-6004');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByText('电池健康度怎么查？', { exact: false }).click();
+
+  const detail = page.getByTestId('thread-detail');
+  await expect(detail.getByTestId('qa-question-header')).toBeVisible();
+  const count = detail.getByTestId('qa-answer-count');
+  const before = Number((await count.innerText()).match(/共(\d+)人回答/)?.[1]);
+  // Someone else's question: no accept buttons, no split toggle.
+  await expect(detail.locator('[data-testid^="qa-accept-"]')).toHaveCount(0);
+  await expect(detail.getByTestId('qa-split-toggle')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('qa-detail-reader.png') });
+
+  await detail.getByTestId('commentInput').click();
+  await page.keyboard.type('先看车机里的电池健康度，再做一次检测');
+  await detail.getByTestId('publishButton').click();
+  await expect(detail.getByTestId('forbiddenInput')).toHaveText('补充答案~');
+  await expect(count).toContainText(`共${before + 1}人回答`);
+  await expect(detail.getByText('先看车机里的电池健康度，再做一次检测')).toBeVisible();
+  const sentAnswer = server.requests.filter((r) => r.endpoint === 'add_question_reply.php');
+  expect(sentAnswer).toHaveLength(1);
+  expect(sentAnswer[0].fields).toEqual(['tid', 'message', 'aid_list', 'attachment', 'pid', 'token']);
+  expect(sentAnswer[0].values).toEqual({
+    tid: '6004',
+    message: '先看车机里的电池健康度，再做一次检测',
+    aid_list: 'null',
+    attachment: '0',
+    pid: 'null',
+  });
+});
+
+test("a vote counts down to its deadline, takes the viewer's vote and carries comments", async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await seedStore(page, { uid: '1002', pastFirstRun: true });
+  await openApp();
+  await page.getByTestId('home-tab-3').click();
+  const row = page.getByTestId('home-qa-page').getByTestId('question-row-6010');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByText('换电和超充，你更喜欢哪种补能方式？', { exact: false }).click();
+
+  const detail = page.getByTestId('thread-detail');
+  await expect(detail.getByTestId('qa-vote-header')).toBeVisible();
+  await expect(detail.getByTestId('qa-reward-msg')).toHaveText('投票即可参与瓜分10.00元红包');
+  const countdown = detail.getByTestId('vote-countdown-6010');
+  await expect(countdown).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
+  const first = await countdown.innerText();
+  await expect(countdown).not.toHaveText(first);
+
+  await detail.getByTestId('vote-button-60102').click();
+  await expect(detail.getByTestId('vote-mark-60102')).toBeVisible();
+  await expect(detail.getByTestId('vote-count-60102')).toHaveText('27票');
+  // Single choice: every option shows its count now.
+  await expect(detail.getByTestId('vote-count-60100')).toHaveText('12票');
+
+  await detail.getByTestId('commentInput').click();
+  await page.keyboard.type('家里有桩，慢充最省心');
+  await detail.getByTestId('publishButton').click();
+  await expect(detail.getByText('家里有桩，慢充最省心')).toBeVisible();
+  const comment = server.requests.find((r) => r.endpoint === 'add_post.php');
+  expect(comment?.values).toMatchObject({ tid: '6010', message: '家里有桩，慢充最省心' });
+  await page.screenshot({ path: test.info().outputPath('qa-detail-vote.png') });
+});
