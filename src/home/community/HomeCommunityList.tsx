@@ -10,9 +10,10 @@ import { HomeApi } from '../../shell/api/HomeApi';
 import { addListener, type Subscription } from '../../shell/events';
 import { CardStack } from '../cards/CardStack';
 import type { CardItem } from '../../shell/api/CardItem';
-import { HomeListBase, type HomeListProps, type HomeListState } from '../../components/list/HomeListBase';
+import { HomeListBase } from '../../components/list/HomeListBase';
+import type { PagedListProps, PagedListState, ListRow } from '../../components/list/PagedListBase';
 import { mergePage, morePagesAfter, rowsOf } from '../../components/list/paging';
-import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
+import type { ThreadItem } from '../../components/list/ThreadItem';
 import { advertTarget, cardTarget, openTarget, rowTarget } from '../../components/list/threadKind';
 import {
   type CardFeed,
@@ -25,12 +26,12 @@ import {
 import { claimsSideDrag, rowKind, sideDragGoesNext } from './rowLayout';
 import { ThreadRow } from './ThreadRow';
 
-export interface HomeCommunityListProps extends HomeListProps {
+export interface HomeCommunityListProps extends PagedListProps {
   /** Shows the home screen's next tab ("广场"). */
   goToNextPage?: () => void;
 }
 
-interface CommunityState extends HomeListState {
+interface CommunityState extends PagedListState {
   /** The card list as one JSON text, which is what the deck is given. */
   cardText: string;
 }
@@ -192,12 +193,12 @@ export default class HomeCommunityList extends HomeListBase<HomeCommunityListPro
 
   // Rows.
 
-  listItemClicked(row: ListRow): void {
+  listItemClicked(row: ListRow<ThreadItem>): void {
     openTarget(this.props.navigation, rowTarget(row.item, 'row'));
   }
 
   /** An advert opens its target by `thread_type`. */
-  listBannerItemClicked(row: ListRow): void {
+  listBannerItemClicked(row: ListRow<ThreadItem>): void {
     openTarget(this.props.navigation, advertTarget(row.item));
   }
 
@@ -205,7 +206,7 @@ export default class HomeCommunityList extends HomeListBase<HomeCommunityListPro
     this.props.navigation.push('LookDetail', { typeid: item.typeid, fid: item.fid });
   }
 
-  _renderItem(row: ListRow): React.ReactElement | null {
+  _renderItem(row: ListRow<ThreadItem>): React.ReactElement | null {
     const { item } = row;
     const isAdvert = rowKind(item) === 'advert';
     // The page moves with the finger, so a drag ends over the control it began on: no control takes it as a tap.

@@ -8,7 +8,8 @@ import React from 'react';
 import { ThreadRow } from '../community/ThreadRow';
 import { HomeListBase } from '../../components/list/HomeListBase';
 import { rowsOf } from '../../components/list/paging';
-import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
+import type { ListRow } from '../../components/list/PagedListBase';
+import type { ThreadItem } from '../../components/list/ThreadItem';
 import { openTarget, rowTarget } from '../../components/list/threadKind';
 import { HomeApi } from '../../shell/api/HomeApi';
 import { canLoadMoreAfter } from './feedRules';
@@ -25,7 +26,7 @@ export default class HomeInterestList extends HomeListBase {
     );
   }
 
-  listItemClicked(row: ListRow): void {
+  listItemClicked(row: ListRow<ThreadItem>): void {
     openTarget(this.props.navigation, rowTarget(row.item, 'row'));
   }
 
@@ -33,7 +34,7 @@ export default class HomeInterestList extends HomeListBase {
     this.props.navigation.push('LookDetail', { typeid: item.typeid, fid: item.fid });
   }
 
-  _renderItem(row: ListRow): React.ReactElement | null {
+  _renderItem(row: ListRow<ThreadItem>): React.ReactElement | null {
     const { item } = row;
     return (
       <ThreadRow

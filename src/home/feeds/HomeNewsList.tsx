@@ -5,7 +5,8 @@ import { Pressable, View } from 'react-native';
 import { HomeApi } from '../../shell/api/HomeApi';
 import { HomeListBase } from '../../components/list/HomeListBase';
 import { rowsOf } from '../../components/list/paging';
-import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
+import type { ListRow } from '../../components/list/PagedListBase';
+import type { ThreadItem } from '../../components/list/ThreadItem';
 import { canLoadMoreAfter } from './feedRules';
 import { RowFooter, RowHeader, headerRight, rowStyles } from '../../components/list/rowParts';
 import { NewsBody } from './rows/NewsBody';
@@ -22,12 +23,12 @@ export default class HomeNewsList extends HomeListBase {
     );
   }
 
-  listItemClicked(row: ListRow): void {
+  listItemClicked(row: ListRow<ThreadItem>): void {
     const { tid, attachment } = row.item;
     this.props.navigation.push('ArticleDetail', { tid, isNewReader: true, attachment });
   }
 
-  _renderItem(row: ListRow): React.ReactElement | null {
+  _renderItem(row: ListRow<ThreadItem>): React.ReactElement | null {
     const { item } = row;
     if (item.shouldHide) return <View />;
     return (

@@ -8,7 +8,8 @@ import { Pressable, Text, View } from 'react-native';
 import { HomeApi } from '../../shell/api/HomeApi';
 import { HomeListBase } from '../../components/list/HomeListBase';
 import { rowsOf } from '../../components/list/paging';
-import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
+import type { ListRow } from '../../components/list/PagedListBase';
+import type { ThreadItem } from '../../components/list/ThreadItem';
 import { advertTarget, openTarget } from '../../components/list/threadKind';
 import { FEED_PAGE_SIZE, canLoadMoreAfter, rowsNotYetListed, videoPagerParams } from './feedRules';
 import { AdvertRow } from '../../components/list/AdvertRow';
@@ -47,7 +48,7 @@ export default class HomeVideoList extends HomeListBase {
     this.getListData(this.currentPageIndex + 1);
   };
 
-  listItemClicked(row: ListRow): void {
+  listItemClicked(row: ListRow<ThreadItem>): void {
     const { item } = row;
     if (Number(item.ad) === 1) {
       openTarget(this.props.navigation, advertTarget(item));
@@ -59,7 +60,7 @@ export default class HomeVideoList extends HomeListBase {
     );
   }
 
-  _renderItem(row: ListRow): React.ReactElement | null {
+  _renderItem(row: ListRow<ThreadItem>): React.ReactElement | null {
     const { item } = row;
     if (item.shouldHide) return <View />;
     if (Number(item.ad) === 1) return <AdvertRow item={item} onPress={() => this.listItemClicked(row)} />;

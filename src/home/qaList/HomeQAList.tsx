@@ -6,17 +6,18 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import {
-  HomeListBase,
-  type HomeListProps,
-  type HomeListState,
-  type ListAnswer,
-} from '../../components/list/HomeListBase';
+import { HomeListBase } from '../../components/list/HomeListBase';
+import type {
+  ListAnswer,
+  PagedListProps,
+  PagedListState,
+  ListRow,
+} from '../../components/list/PagedListBase';
 import { rowsOf } from '../../components/list/paging';
 import { FEED_ENTRIES } from '../../components/share/shareBoardEntry';
 import { shareItem } from '../../components/share/shareThread';
 import { shareTypeOfSpecial } from '../../components/share/shareType';
-import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
+import type { ThreadItem } from '../../components/list/ThreadItem';
 import { advertTarget, openTarget } from '../../components/list/threadKind';
 import { PictureViewer, type ViewerPicture } from '../../components/pictureViewer/PictureViewer';
 import { applyReward, type RewardedAnswerRow } from '../../components/question/resultRules';
@@ -40,9 +41,9 @@ const DOWN_ARROW = require('../../../resource/image/QA/qa-down-arrow.png');
 /** The only list type this page asks for. */
 const QUESTION_TYPE = 1;
 
-export type HomeQAListProps = HomeListProps;
+export type HomeQAListProps = PagedListProps;
 
-export default class HomeQAList extends HomeListBase<HomeQAListProps, HomeListState> {
+export default class HomeQAList extends HomeListBase<HomeQAListProps, PagedListState> {
   /** The server's clock, reset by every page that arrives. */
   clock: ServerClock = newClock();
   /** The picture viewer: its index moves with the pages turned, without redrawing the list. */
@@ -148,7 +149,7 @@ export default class HomeQAList extends HomeListBase<HomeQAListProps, HomeListSt
     this.viewer = { ...this.viewer, open: false };
   };
 
-  _renderItem({ item: row }: ListRow): React.ReactElement {
+  _renderItem({ item: row }: ListRow<ThreadItem>): React.ReactElement {
     const item = row as unknown as QuestionItem;
     return (
       <QuestionListRow

@@ -18,7 +18,12 @@ import { SquareApi } from '../../shell/api/SquareApi';
 import { constants } from '../../shell/constants';
 import { addListener, type Subscription } from '../../shell/events';
 import { isAuthorSelf } from '../../shell/utils/isAuthorSelf';
-import { HomeListBase, type HomeListProps, type HomeListState } from '../../components/list/HomeListBase';
+import {
+  PagedListBase,
+  type PagedListProps,
+  type PagedListState,
+  ListRow,
+} from '../../components/list/PagedListBase';
 import { morePagesAfter, rowsOf } from '../../components/list/paging';
 import { minepage } from '../../components/list/rowActions';
 import {
@@ -28,7 +33,6 @@ import {
 } from '../../components/share/shareBoardEntry';
 import { takeFollowReply } from '../../components/square/followReply';
 import { feedBoardServices } from '../../components/share/shareThread';
-import type { ListRow, ThreadItem } from '../../components/list/ThreadItem';
 import { openPicturePreview } from '../../components/picturePreview/PicturePreview';
 import { SquareAdvertRow, SquarePostRow } from '../../components/square/SquarePostRow';
 import {
@@ -56,9 +60,9 @@ const typeFlag = require('../../../resource/image/square/type-flag.png');
 const arrowDown = require('../../../resource/image/square/type-arrow-down.png');
 const arrowUp = require('../../../resource/image/square/type-arrow-up.png');
 
-export type HomeSquareListProps = HomeListProps;
+export type HomeSquareListProps = PagedListProps;
 
-interface SquareState extends HomeListState {
+interface SquareState extends PagedListState {
   /** The pull-down indicator. */
   refreshing: boolean;
   menuOpen: boolean;
@@ -70,7 +74,7 @@ type Cell =
 
 const noop = () => {};
 
-export default class HomeSquareList extends HomeListBase<HomeSquareListProps, SquareState> {
+export default class HomeSquareList extends PagedListBase<SquareRow, HomeSquareListProps, SquareState> {
   requestParam = { type: 0, typeid: 0, start: 0 };
   /** The hot topics of the latest good reply; null until one came. */
   hotTopics: TopicItem[] | null = null;
@@ -93,10 +97,6 @@ export default class HomeSquareList extends HomeListBase<HomeSquareListProps, Sq
   constructor(props: HomeSquareListProps) {
     super(props);
     this.state = { isRefreshing: false, version: 0, refreshing: false, menuOpen: false };
-  }
-
-  private get squareRows(): SquareRow[] {
-    return this.rows as unknown as SquareRow[];
   }
 
   componentDidMount(): void {
@@ -138,7 +138,7 @@ export default class HomeSquareList extends HomeListBase<HomeSquareListProps, Sq
         const thread = rowsOf<SquareRow>(reply.data?.thread);
         const rows = start === 0 ? withPeople(thread, this.people) : thread;
         return {
-          rows: rows as unknown as ThreadItem[],
+          rows,
           canLoadMore: morePagesAfter(start, thread.length, reply.data?.total_page),
         };
       },
@@ -165,7 +165,7 @@ export default class HomeSquareList extends HomeListBase<HomeSquareListProps, Sq
       if (!this.mounted) return;
       if (reply !== false) {
         this.people = rowsOf<PeopleCard>(reply.data?.member);
-        placePeople(this.squareRows, this.people);
+        placePeople(this.rows, this.people);
         this.redraw();
       }
       this.countRefreshReply(round);
@@ -232,9 +232,8 @@ export default class HomeSquareList extends HomeListBase<HomeSquareListProps, Sq
 
   // Row actions.
 
-  listItemClicked = (row: ListRow<SquarePost> | SquarePost): void => {
-    const item = 'item' in row && row.item ? (row.item as SquarePost) : (row as SquarePost);
-    this.openDetail(item, false);
+  listItemClicked = ({ item }: ListRow<SquareRow>): void => {
+    if (!isPeopleRow(item)) this.openDetail(item, false);
   };
 
   private openDetail(item: SquarePost, scrollToAllComment: boolean): void {
@@ -282,7 +281,7 @@ export default class HomeSquareList extends HomeListBase<HomeSquareListProps, Sq
       if (!this.mounted || reply === false) return;
       const followed = Number(reply.data?.status) === 1 ? '1' : '0';
       item.isFollowed = followed;
-      spreadFollowed(this.squareRows, item.authorid, followed);
+      spreadFollowed(this.rows, item.authorid, followed);
       this.redraw();
       this.openActionBoard(item);
     });
@@ -318,7 +317,7 @@ export default class HomeSquareList extends HomeListBase<HomeSquareListProps, Sq
   addOrCancelFollow = (item: SquarePost): void => {
     CommonApi.addFollow(item.authorid as string | number, (reply) => {
       if (!this.mounted || reply === false) return;
-      takeFollowReply(item, reply.data?.status, this.squareRows);
+      takeFollowReply(item, reply.data?.status, this.rows);
       this.redraw();
     });
   };
@@ -342,8 +341,7 @@ export default class HomeSquareList extends HomeListBase<HomeSquareListProps, Sq
 
   // Drawing.
 
-  _renderItem({ item }: ListRow): React.ReactElement | null {
-    const row = item as unknown as SquareRow;
+  _renderItem({ item: row }: ListRow<SquareRow>): React.ReactElement | null {
     const navigation = this.props.navigation;
     if (isPeopleRow(row)) {
       return (
@@ -378,7 +376,7 @@ export default class HomeSquareList extends HomeListBase<HomeSquareListProps, Sq
     const cells: Cell[] = [{ kind: 'hotHeader' }];
     if (this.hotTopics) cells.push({ kind: 'hot' });
     cells.push({ kind: 'typeHeader' });
-    for (const row of this.squareRows) cells.push({ kind: 'row', row });
+    for (const row of this.rows) cells.push({ kind: 'row', row });
     return cells;
   }
 
@@ -409,7 +407,7 @@ export default class HomeSquareList extends HomeListBase<HomeSquareListProps, Sq
           </View>
         );
       default:
-        return this._renderItem({ item: item.row as unknown as ThreadItem, index });
+        return this._renderItem({ item: item.row, index });
     }
   };
 
@@ -418,10 +416,10 @@ export default class HomeSquareList extends HomeListBase<HomeSquareListProps, Sq
     const typeHeaderIndex = this.hotTopics ? 2 : 1;
     return (
       <View style={styles.page} testID="home-square-page">
-        {this.renderList({
-          data: cells as unknown as ThreadItem[],
-          renderItem: this.renderCell as never,
-          keyExtractor: (cell, i) => `${(cell as unknown as Cell).kind}-${i}`,
+        {this.renderListOf<Cell>({
+          data: cells,
+          renderItem: this.renderCell,
+          keyExtractor: (cell, i) => `${cell.kind}-${i}`,
           stickyHeaderIndices: [0, typeHeaderIndex],
           ListHeaderComponent: null,
           ListFooterComponent: null,

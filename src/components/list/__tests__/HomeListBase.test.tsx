@@ -3,9 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { emit, resetEventsForTests } from '../../../shell/events';
-import { HomeListBase, type ListAnswer } from '../HomeListBase';
+import { HomeListBase } from '../HomeListBase';
+import type { ListAnswer, ListRow } from '../PagedListBase';
 import { morePagesAfter } from '../paging';
-import type { ListRow, ThreadItem } from '../ThreadItem';
+import type { ThreadItem } from '../ThreadItem';
 
 const row = (tid: number): ThreadItem =>
   ({ tid, hidden: 0, attachment: '0', subject: `帖子${tid}`, message: '', image_list: [] }) as ThreadItem;
@@ -30,7 +31,7 @@ function makeFeed() {
         }),
       );
     }
-    _renderItem({ item }: ListRow) {
+    _renderItem({ item }: ListRow<ThreadItem>) {
       return <Text>{item.subject}</Text>;
     }
   }
