@@ -1,2 +1,1 @@
-import type { ThreadItem } from '../../shell/api/records';
 export type { ThreadItem } from '../../shell/api/records';
