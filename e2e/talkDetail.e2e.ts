@@ -54,6 +54,8 @@ test('a talk-show episode plays, takes a comment with an emoji, and another issu
   await expect(emoji).toHaveCount(1);
   await expect.poll(() => emoji.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(input).toHaveValue('');
+  // After the send the list brings the latest comments up.
+  await expect(detail.getByTestId('talk-section-latest')).toBeInViewport();
   await page.screenshot({ path: 'test-results/talk-detail-sent.png' });
 
   // Another episode of the strip loads here, with its own comments only.
@@ -64,4 +66,27 @@ test('a talk-show episode plays, takes a comment with an emoji, and another issu
   expect(
     server.requests.filter((r) => r.endpoint === 'get_post_detail_comment.php').map((r) => r.values.tid),
   ).toEqual(['9012', '9012', '9013']);
+});
+
+test('the comment button brings the comments up, and at the next press the header back', async ({
+  page,
+  openApp,
+}) => {
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
+  await openApp();
+  await page.getByText('Murvel派胡言').click();
+  await page.getByText('第2期：家用充电桩怎么装').click();
+  const detail = page.getByTestId('talk-detail');
+  const subject = detail.getByTestId('talk-detail-subject');
+  await expect(subject).toHaveText('第2期：家用充电桩怎么装');
+  await expect(detail.getByTestId('talk-section-latest')).toBeVisible();
+
+  await page.getByTestId('talk-episode-comments').click();
+  await expect(detail.getByTestId('talk-section-latest')).toBeInViewport();
+  await expect(subject).not.toBeInViewport();
+  await page.getByTestId('talk-episode-comments').click();
+  await expect(subject).toBeInViewport();
+  // The header's own comment count takes the same turns.
+  await detail.getByTestId('talk-detail-replies').click();
+  await expect(subject).not.toBeInViewport();
 });

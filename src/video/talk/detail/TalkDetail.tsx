@@ -93,7 +93,6 @@ export default class TalkDetail extends BaseScreen<ScreenProps<TalkDetailParams>
   private readonly list = React.createRef<SectionList<CommentItem, CommentSection>>();
   private player: VideoPlayerView | null = null;
   private preview: { close(): void } | null = null;
-  private headerHeight = 0;
 
   readonly thread = new CommentThread<CommentLists>({
     paging: threadCommentPaging,
@@ -207,7 +206,7 @@ export default class TalkDetail extends BaseScreen<ScreenProps<TalkDetailParams>
     if (!scrollToAllComment && !scrollToLatestComment) return;
     this.setState({ scrollToAllComment: false, scrollToLatestComment: false });
     this.later(SCROLL_DELAY_MS, () =>
-      this.scrollList({ sectionIndex: 1, itemIndex: 0, viewOffset: 0, animated: true }),
+      this.scrollList({ sectionIndex: 1, itemIndex: 1, viewOffset: 0, animated: true }),
     );
   }
 
@@ -232,14 +231,17 @@ export default class TalkDetail extends BaseScreen<ScreenProps<TalkDetailParams>
   scrollToLocation(): void {
     KeyboardHost.dismiss();
     const { isCommentTop } = this.state;
-    this.scrollList(
-      commentScrollTarget({
-        featuredRows: this.thread.lists.featured.length,
-        ios: isIOS(),
-        isCommentTop,
-        headerHeight: this.headerHeight,
-      }),
-    );
+    const target = commentScrollTarget({
+      featuredRows: this.thread.lists.featured.length,
+      ios: isIOS(),
+      isCommentTop,
+    });
+    if (target.to === 'top') {
+      this.list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true });
+    } else {
+      const { to: _section, ...location } = target;
+      this.scrollList(location);
+    }
     this.setState({ isCommentTop: !isCommentTop });
   }
 
@@ -418,9 +420,6 @@ export default class TalkDetail extends BaseScreen<ScreenProps<TalkDetailParams>
         onComments={() => this.scrollToLocation()}
         onShare={() => this.shareAction()}
         onEpisode={(entry) => this.episodeClicked(entry)}
-        onLayout={(height) => {
-          this.headerHeight = height;
-        }}
       />
     );
   }

@@ -3,7 +3,7 @@
  * first issue's strip of episodes, and the advert picture.
  */
 import React from 'react';
-import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import TalkIssueRow from '../TalkIssueRow';
 import type { TalkDetailThread, TalkEntry, TalkIssue } from '../TalkItem';
@@ -21,7 +21,6 @@ export interface TalkDetailHeaderProps {
   onComments: () => void;
   onShare: () => void;
   onEpisode: (entry: TalkEntry) => void;
-  onLayout: (height: number) => void;
 }
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
@@ -33,13 +32,9 @@ export function TalkDetailHeader({
   onComments,
   onShare,
   onEpisode,
-  onLayout,
 }: TalkDetailHeaderProps): React.ReactElement {
   return (
-    <View
-      testID="talk-detail-header"
-      onLayout={(e: LayoutChangeEvent) => onLayout(e.nativeEvent.layout.height)}
-    >
+    <View testID="talk-detail-header">
       <View style={styles.texts}>
         <Text style={styles.subject} testID="talk-detail-subject">
           {text(articleInfo.subject)}

@@ -257,7 +257,7 @@ describe('opening an episode', () => {
     const scroll = jest.spyOn(list(), 'scrollToLocation').mockImplementation(() => {});
     answer('comments', [1], page([], comments(1, 10), 25));
     act(() => jest.advanceTimersByTime(300));
-    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 1, itemIndex: 0 }));
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 1, itemIndex: 1 }));
 
     // Reloading the episode later does not scroll again.
     act(() => screenObj!.loadEpisode());

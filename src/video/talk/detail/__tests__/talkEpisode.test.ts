@@ -61,20 +61,19 @@ describe('EpisodeTickets', () => {
 
 describe('commentScrollTarget', () => {
   it.each([
-    // featured rows, iOS, comments up already → section, offset
-    [3, true, false, 0, 0],
-    [3, true, true, 0, 120],
-    [0, true, false, 1, 0],
-    [3, false, false, 1, 0],
-    [3, false, true, 1, 120],
-  ])(
-    'featured %i, iOS %s, comments up %s: section %i, offset %i',
-    (featuredRows, ios, isCommentTop, section, offset) => {
-      expect(commentScrollTarget({ featuredRows, ios, isCommentTop, headerHeight: 120 })).toMatchObject({
-        sectionIndex: section,
-        itemIndex: 0,
-        viewOffset: offset,
-      });
-    },
-  );
+    // featured rows, iOS → section of the comments brought up
+    [3, true, 0],
+    [0, true, 1],
+    [3, false, 1],
+  ])('featured %i, iOS %s: brings section %i up to its first row', (featuredRows, ios, section) => {
+    expect(commentScrollTarget({ featuredRows, ios, isCommentTop: false })).toMatchObject({
+      to: 'section',
+      sectionIndex: section,
+      itemIndex: 1,
+    });
+  });
+
+  it.each([true, false])('brings the header back at the next press (iOS %s)', (ios) => {
+    expect(commentScrollTarget({ featuredRows: 3, ios, isCommentTop: true })).toEqual({ to: 'top' });
+  });
 });
