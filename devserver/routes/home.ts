@@ -5,6 +5,7 @@
  * `HOME_THREAD_PAGES`.
  */
 import { type Ctx, type DevApi, type Reply, ok, page } from '../api';
+import { videoRowsFor } from '../videoRows';
 
 interface Row {
   tid: number;
@@ -47,7 +48,11 @@ export default function register(api: DevApi): void {
 
   // The video feed (and the video pager) ask with `attachment` 1, the news feed with `fup` 82.
   const homePages: HomeThreadPages = (ctx) => {
-    if (ctx.form.attachment === '1') return threadPage(feeds().video, ctx);
+    if (ctx.form.attachment === '1') {
+      const p = page(feeds().video, ctx.form);
+      const rows = videoRowsFor(api, ctx.uid, p.rows);
+      return ok({ forum_thread_data: rows, total_page: p.total_page, total_num: p.total_num });
+    }
     if (ctx.form.fup === '82') return threadPage(feeds().news, ctx);
     return null;
   };
