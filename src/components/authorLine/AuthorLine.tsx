@@ -106,7 +106,8 @@ export interface AuthorWhoProps {
   credit: string | null;
   /** Whether the credit pill leads with the lightning mark. */
   creditIcon?: boolean;
-  /** How a long level is shortened. */
+  /** The level on one line, shortened by `levelEllipsize`, instead of wrapping. */
+  levelOneLine?: boolean;
   levelEllipsize?: 'head' | 'middle' | 'tail';
   look: AuthorLineLook;
   testIDs?: AuthorLineTestIDs;
@@ -118,6 +119,7 @@ export function AuthorWho({
   carvip,
   credit,
   creditIcon = true,
+  levelOneLine = false,
   levelEllipsize,
   look,
   testIDs,
@@ -130,7 +132,11 @@ export function AuthorWho({
       <View style={[styles.pills, look.pills]}>
         <View style={[styles.pill, look.pill]}>
           {carvip ? <Image source={vehicleIcon} style={look.carIcon} testID={testIDs?.carvip} /> : null}
-          <Text style={look.pillText} numberOfLines={1} ellipsizeMode={levelEllipsize}>
+          <Text
+            style={look.pillText}
+            numberOfLines={levelOneLine ? 1 : undefined}
+            ellipsizeMode={levelOneLine ? levelEllipsize : undefined}
+          >
             {text(level)}
           </Text>
         </View>

@@ -8,11 +8,9 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { dateAgo } from '../../shell/utils/dateAgo';
+import { AuthorLine, type AuthorLineLook, AuthorWho as SharedAuthorWho } from '../authorLine/AuthorLine';
 import type { ThreadItem } from './ThreadItem';
 
-const headMark = require('../../../resource/image/Home/head_mark.png');
-const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
-const lightingIcon = require('../../../resource/image/Home/lighting-icon.png');
 const carFriendIcon = require('../../../resource/image/Home/car_friend_icon.png');
 const viewIcon = require('../../../resource/image/Home/article-view-btn.png');
 const commentIcon = require('../../../resource/image/Home/article-comment-btn.png');
@@ -72,16 +70,17 @@ export interface RowHeaderProps {
 }
 
 export function RowHeader({ item, onAvatar, nameWeight = '400', right }: RowHeaderProps): React.ReactElement {
-  const avatar = text(item.avatar);
   return (
-    <View style={styles.header}>
-      <Pressable onPress={onAvatar} testID="row-avatar" accessibilityLabel={text(item.author)}>
-        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
-        {item.is_ident_icon ? <Image source={headMark} style={styles.headMark} /> : null}
-      </Pressable>
-      <AuthorWho item={item} nameWeight={nameWeight} />
+    <AuthorLine
+      uri={item.avatar}
+      identified={!!item.is_ident_icon}
+      onAvatar={onAvatar}
+      accessibilityLabel={text(item.author)}
+      {...authorWhoProps(item, nameWeight)}
+      testIDs={{ avatar: 'row-avatar' }}
+    >
       <View style={styles.right}>{right}</View>
-    </View>
+    </AuthorLine>
   );
 }
 
@@ -93,6 +92,33 @@ export interface AuthorWhoFields {
   is_carvip?: unknown;
 }
 
+/** How the feed rows draw their author: a 40 avatar, the name and grey pills. */
+export const FEED_AUTHOR_LOOK: AuthorLineLook = StyleSheet.create({
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#e5e5e5' },
+  mark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
+  who: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, color: '#070c29' },
+  pills: { marginTop: 4 },
+  pill: { backgroundColor: '#F5F5F5', borderRadius: 8, paddingHorizontal: 6, height: 16, marginRight: 6 },
+  carIcon: { width: 12, height: 12, marginRight: 3 },
+  pillText: { fontSize: 12, color: '#696d7d' },
+});
+
+/** The name and pills of a feed row's author, drawn in `FEED_AUTHOR_LOOK`. */
+export function authorWhoProps(item: AuthorWhoFields, nameWeight?: TextStyle['fontWeight']) {
+  const look = nameWeight
+    ? { ...FEED_AUTHOR_LOOK, name: [FEED_AUTHOR_LOOK.name, { fontWeight: nameWeight }] }
+    : FEED_AUTHOR_LOOK;
+  return {
+    name: item.author,
+    level: item.level,
+    carvip: !!item.is_carvip,
+    credit: text(item.extcredits2),
+    levelOneLine: true,
+    look,
+  };
+}
+
 /** The author's name with the level and credit pills under it. */
 export function AuthorWho({
   item,
@@ -101,25 +127,7 @@ export function AuthorWho({
   item: AuthorWhoFields;
   nameWeight?: TextStyle['fontWeight'];
 }): React.ReactElement {
-  return (
-    <View style={styles.who}>
-      <Text style={nameWeight ? [styles.name, { fontWeight: nameWeight }] : styles.name} numberOfLines={1}>
-        {text(item.author)}
-      </Text>
-      <View style={styles.chips}>
-        <View style={styles.chip}>
-          {item.is_carvip ? <Image source={vehicleIcon} style={styles.chipIcon} /> : null}
-          <Text style={styles.chipText} numberOfLines={1}>
-            {text(item.level)}
-          </Text>
-        </View>
-        <View style={styles.chip}>
-          <Image source={lightingIcon} style={styles.chipIcon} />
-          <Text style={styles.chipText}>{`${text(item.extcredits2)}°`}</Text>
-        </View>
-      </View>
-    </View>
-  );
+  return <SharedAuthorWho {...authorWhoProps(item, nameWeight)} />;
 }
 
 export interface RowFooterProps {
@@ -226,23 +234,7 @@ export const rowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#e5e5e5' },
-  headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
-  who: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, color: '#070c29' },
-  chips: { flexDirection: 'row', marginTop: 4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F5F5F5',
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    height: 16,
-    marginRight: 6,
-  },
   chipIcon: { width: 12, height: 12, marginRight: 3 },
-  chipText: { fontSize: 12, color: '#696d7d' },
   right: { marginLeft: 10, alignItems: 'flex-end' },
   time: { fontSize: 12, color: '#bad8d8' },
   pill: {

@@ -8,14 +8,12 @@ import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-nativ
 
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { window } from '../../shell/utils/window';
+import { AuthorLine, type AuthorLineLook } from '../authorLine/AuthorLine';
 import { CountsFooter } from '../list/CountsFooter';
 import { priceText, questionPictures, type RewardStamp, rewardStamp } from './resultRules';
 
 const PLAY = require('../../../resource/image/Home/play_icon.png');
 
-const HEAD_MARK = require('../../../resource/image/Home/head_mark.png');
-const VEHICLE = require('../../../resource/image/Home/vehicle-icon.png');
-const LIGHTING = require('../../../resource/image/Home/lighting-icon.png');
 export const QUESTION_STAMPS: Record<Exclude<RewardStamp, null>, number> = {
   rewarded: require('../../../resource/image/QA/qa-rewarded-flag.png'),
   split: require('../../../resource/image/QA/qa-average-flag.png'),
@@ -62,32 +60,18 @@ export function QuestionHeader({
 }: QuestionHeaderProps): React.ReactElement {
   const stamp = rewardStamp(item.is_reward_icon);
   return (
-    <View style={styles.header}>
-      <Pressable onPress={onAvatar} testID={`question-avatar-${tid}`}>
-        {item.avatar ? (
-          <Image source={{ uri: item.avatar }} style={styles.avatar} pointerEvents="none" />
-        ) : (
-          <View style={[styles.avatar, { backgroundColor: noAvatarColor }]} />
-        )}
-        {item.is_ident_icon ? <RNImage source={HEAD_MARK} style={styles.headMark} /> : null}
-      </Pressable>
-      <View style={styles.who}>
-        <Text style={styles.name} numberOfLines={1}>
-          {text(item.author)}
-        </Text>
-        <View style={styles.pills}>
-          <View style={styles.pill}>
-            {item.is_carvip ? <RNImage source={VEHICLE} style={styles.vehicle} /> : null}
-            <Text style={[styles.pillText, styles.level]} numberOfLines={1}>
-              {text(item.level)}
-            </Text>
-          </View>
-          <View style={styles.pill}>
-            <RNImage source={LIGHTING} style={styles.lighting} />
-            <Text style={styles.pillText} numberOfLines={1}>{`${text(item.extcredits2)}°`}</Text>
-          </View>
-        </View>
-      </View>
+    <AuthorLine
+      uri={item.avatar}
+      identified={!!item.is_ident_icon}
+      onAvatar={onAvatar}
+      name={item.author}
+      level={item.level}
+      carvip={!!item.is_carvip}
+      credit={text(item.extcredits2)}
+      levelOneLine
+      look={{ ...QUESTION_AUTHOR_LOOK, noAvatar: { backgroundColor: noAvatarColor } }}
+      testIDs={{ avatar: `question-avatar-${tid}` }}
+    >
       <View style={styles.rightBlock}>
         <Text style={styles.price} numberOfLines={1} testID={`question-price-${tid}`}>
           {priceText(item.question_price)}
@@ -97,7 +81,7 @@ export function QuestionHeader({
           <RNImage source={QUESTION_STAMPS[stamp]} style={styles.stamp} testID={`question-stamp-${stamp}`} />
         ) : null}
       </View>
-    </View>
+    </AuthorLine>
   );
 }
 
@@ -224,15 +208,19 @@ const styles = StyleSheet.create({
   },
   pictures: { flexDirection: 'row', flexWrap: 'wrap' },
   single: { width: 180, height: 180, borderRadius: 4, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  rightBlock: { width: 105, alignItems: 'flex-end' },
+  price: { color: '#ed5151', fontSize: 20, fontWeight: '600', minHeight: 24 },
+  date: { marginTop: 10, fontSize: 12, color: '#9a9ca8' },
+  stamp: { position: 'absolute', top: -10, right: -5, width: 60, height: 60 },
+});
+
+const authorParts = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
+  mark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
   who: { flex: 1, marginLeft: 10 },
   name: { fontSize: 15, color: '#070c29' },
-  pills: { flexDirection: 'row', marginTop: 4 },
+  pills: { marginTop: 4 },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
     height: 16,
     paddingHorizontal: 5,
     marginRight: 6,
@@ -241,11 +229,21 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   pillText: { fontSize: 12, color: '#373b52', flexShrink: 1 },
-  level: { fontWeight: '500' },
+  level: { fontSize: 12, color: '#373b52', flexShrink: 1, fontWeight: '500' },
   vehicle: { width: 14, height: 10.5, marginRight: 3 },
   lighting: { width: 8, height: 10, marginRight: 3 },
-  rightBlock: { width: 105, alignItems: 'flex-end' },
-  price: { color: '#ed5151', fontSize: 20, fontWeight: '600', minHeight: 24 },
-  date: { marginTop: 10, fontSize: 12, color: '#9a9ca8' },
-  stamp: { position: 'absolute', top: -10, right: -5, width: 60, height: 60 },
 });
+
+/** How the question rows draw their asker: a 40 avatar, the name and light pills, the level in a heavier weight. */
+const QUESTION_AUTHOR_LOOK: AuthorLineLook = {
+  avatar: authorParts.avatar,
+  mark: authorParts.mark,
+  who: authorParts.who,
+  name: authorParts.name,
+  pills: authorParts.pills,
+  pill: authorParts.pill,
+  carIcon: authorParts.vehicle,
+  creditIcon: authorParts.lighting,
+  pillText: authorParts.level,
+  creditText: authorParts.pillText,
+};

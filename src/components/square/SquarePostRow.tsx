@@ -10,11 +10,11 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExpandableText } from '../expandableText/ExpandableText';
 import { emojiRuns } from '../../emojiText/emojiRuns';
 import { dateAgo } from '../../shell/utils/dateAgo';
-import { AuthorWho } from '../list/rowParts';
+import { AuthorLine } from '../authorLine/AuthorLine';
+import { authorWhoProps, FEED_AUTHOR_LOOK } from '../list/rowParts';
 import { pictureGrid, picturesOf, previewLines } from './squareFeed';
 import type { SquarePost } from './SquarePost';
 
-const headMark = require('../../../resource/image/Home/head_mark.png');
 const carFriendIcon = require('../../../resource/image/Home/car_friend_icon.png');
 const playIcon = require('../../../resource/image/Home/play_icon.png');
 const moreIcon = require('../../../resource/image/square/more-icon.png');
@@ -159,25 +159,27 @@ function Counter({
 export function SquarePostRow(props: SquarePostRowProps): React.ReactElement | null {
   const { item, showMore, onOpen, onAvatar, onMore, onComment, onZan } = props;
   if (item.shouldHide === true) return null;
-  const avatar = text(item.avatar);
   const address = text(item.address);
   const circle = text(item.circle);
   const { entries, more } = previewLines(item);
   const seconds = Number(item.timestamp);
   return (
     <Pressable style={styles.row} onPress={() => onOpen(false)} testID="square-post">
-      <View style={styles.author}>
-        <Pressable onPress={onAvatar} testID="post-avatar" accessibilityLabel={text(item.author)}>
-          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
-          {item.is_ident_icon ? <Image source={headMark} style={styles.headMark} /> : null}
-        </Pressable>
-        <AuthorWho item={item} />
+      <AuthorLine
+        uri={item.avatar}
+        identified={!!item.is_ident_icon}
+        onAvatar={onAvatar}
+        accessibilityLabel={text(item.author)}
+        {...authorWhoProps(item)}
+        look={SQUARE_ROW_AUTHOR_LOOK}
+        testIDs={{ avatar: 'post-avatar' }}
+      >
         {showMore ? (
           <Pressable onPress={onMore} style={styles.more} testID="post-more" accessibilityLabel="更多">
             <Image source={moreIcon} style={styles.moreIcon} />
           </Pressable>
         ) : null}
-      </View>
+      </AuthorLine>
       <Body {...props} />
       {address || circle ? (
         <View style={styles.place}>
@@ -259,9 +261,6 @@ export function SquareAdvertRow({
 
 const styles = StyleSheet.create({
   row: { backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 15 },
-  author: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#56596a' },
-  headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
   pillIcon: { width: 12, height: 12, marginRight: 3 },
   more: { padding: 6 },
   moreIcon: { width: 20, height: 20 },
@@ -319,3 +318,9 @@ const styles = StyleSheet.create({
   },
   adText: { fontSize: 10, color: '#fff' },
 });
+
+/** The feed rows' author, over a darker blank while the avatar loads. */
+const SQUARE_ROW_AUTHOR_LOOK = {
+  ...FEED_AUTHOR_LOOK,
+  avatar: [FEED_AUTHOR_LOOK.avatar, { backgroundColor: '#56596a' }],
+};

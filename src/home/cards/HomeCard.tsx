@@ -6,10 +6,8 @@ import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-nativ
 import { emit } from '../../shell/events';
 import type { CardItem } from '../../shell/api/CardItem';
 import { CARD_HEIGHT } from './deckMath';
+import { AuthorLine, type AuthorLineLook } from '../../components/authorLine/AuthorLine';
 
-const HEAD_MARK = require('../../../resource/image/Home/head_mark.png');
-const VEHICLE = require('../../../resource/image/Home/vehicle-icon.png');
-const LIGHTING = require('../../../resource/image/Home/lighting-icon.png');
 const HOT = require('../../../resource/image/Home/card_hot.png');
 const VIEWS = require('../../../resource/image/Home/views.png');
 const REPLIES = require('../../../resource/image/Home/replies.png');
@@ -36,40 +34,21 @@ export function HomeCard({ card, width, onAvatar, tapAllowed }: HomeCardProps): 
       style={[styles.card, { width, backgroundColor: colour, borderColor: colour }]}
       testID={`card-${card.tid}`}
     >
-      <View style={styles.head}>
-        <Pressable
-          onPress={() => allowed() && onAvatar()}
-          style={styles.ring}
-          testID={`card-avatar-${card.tid}`}
-        >
-          {card.avatar ? (
-            <Image source={{ uri: card.avatar }} style={styles.avatar} pointerEvents="none" />
-          ) : (
-            <View style={[styles.avatar, styles.noAvatar]} />
-          )}
-          {Boolean(card.is_ident_icon) && <RNImage source={HEAD_MARK} style={styles.mark} />}
-        </Pressable>
-        <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1}>
-            {card.author ?? ''}
-          </Text>
-          <View style={styles.chips}>
-            <View style={styles.chip}>
-              {Boolean(card.is_carvip) && <RNImage source={VEHICLE} style={styles.vehicle} />}
-              <Text style={styles.chipText} numberOfLines={1} ellipsizeMode="middle">
-                {card.level ?? ''}
-              </Text>
-            </View>
-            {showsPoints(card.extcredits2) && (
-              <View style={styles.chip}>
-                <RNImage source={LIGHTING} style={styles.lighting} />
-                <Text style={styles.chipText}>{`${card.extcredits2}°`}</Text>
-              </View>
-            )}
-          </View>
-        </View>
+      <AuthorLine
+        uri={card.avatar}
+        identified={Boolean(card.is_ident_icon)}
+        onAvatar={() => allowed() && onAvatar()}
+        name={card.author}
+        level={card.level}
+        carvip={Boolean(card.is_carvip)}
+        credit={showsPoints(card.extcredits2) ? String(card.extcredits2) : null}
+        levelOneLine
+        levelEllipsize="middle"
+        look={CARD_AUTHOR_LOOK}
+        testIDs={{ avatar: `card-avatar-${card.tid}` }}
+      >
         {Number(card.hot) === 1 && <RNImage source={HOT} style={styles.hot} testID="card-hot" />}
-      </View>
+      </AuthorLine>
       <View style={[styles.cover, { width: width - 30 }]}>
         {card.cover ? (
           <Image source={{ uri: card.cover }} style={StyleSheet.absoluteFill} pointerEvents="none" />
@@ -113,34 +92,6 @@ const styles = StyleSheet.create({
   },
   none: { backgroundColor: '#ffd7f4', borderColor: '#ffd7f4', justifyContent: 'center' },
   noneText: { fontSize: 16, color: '#070c29' },
-  head: {
-    position: 'absolute',
-    top: -20,
-    left: 20,
-    right: 20,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-  },
-  ring: { width: 68, height: 68, borderRadius: 34, backgroundColor: '#fff', padding: 4 },
-  avatar: { width: 60, height: 60, borderRadius: 30 },
-  noAvatar: { backgroundColor: '#e5e5e5' },
-  mark: { position: 'absolute', right: 2, bottom: 2, width: 16, height: 16 },
-  who: { flex: 1, marginLeft: 10, paddingBottom: 2 },
-  name: { fontSize: 15, fontWeight: '500', color: '#070c29' },
-  chips: { flexDirection: 'row', marginTop: 4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: 120,
-    height: 18,
-    paddingHorizontal: 6,
-    borderRadius: 9,
-    marginRight: 6,
-    backgroundColor: 'rgba(255,255,255,0.6)',
-  },
-  chipText: { fontSize: 12, color: '#070c29', flexShrink: 1 },
-  vehicle: { width: 16, height: 12, marginRight: 3 },
-  lighting: { width: 10, height: 12, marginRight: 3 },
   hot: { width: 40, height: 20, marginBottom: 6 },
   cover: {
     marginTop: 61,
@@ -162,4 +113,34 @@ const styles = StyleSheet.create({
   countIcon: { width: 14, height: 14, marginRight: 4 },
   repliesIcon: { marginLeft: 20 },
   small: { fontSize: 12, color: '#fff' },
+});
+
+/** The card's author over its top edge: a 60 avatar in a white ring, the name and translucent pills. */
+const CARD_AUTHOR_LOOK: AuthorLineLook = StyleSheet.create({
+  line: {
+    position: 'absolute',
+    top: -20,
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  avatarBox: { width: 68, height: 68, borderRadius: 34, backgroundColor: '#fff', padding: 4 },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  noAvatar: { backgroundColor: '#e5e5e5' },
+  mark: { position: 'absolute', right: 2, bottom: 2, width: 16, height: 16 },
+  who: { flex: 1, marginLeft: 10, paddingBottom: 2 },
+  name: { fontSize: 15, fontWeight: '500', color: '#070c29' },
+  pills: { marginTop: 4 },
+  pill: {
+    maxWidth: 120,
+    height: 18,
+    paddingHorizontal: 6,
+    borderRadius: 9,
+    marginRight: 6,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+  pillText: { fontSize: 12, color: '#070c29', flexShrink: 1 },
+  carIcon: { width: 16, height: 12, marginRight: 3 },
+  creditIcon: { width: 10, height: 12, marginRight: 3 },
 });

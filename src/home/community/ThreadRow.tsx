@@ -19,11 +19,9 @@ import { dateAgo } from '../../shell/utils/dateAgo';
 import { TypePill } from '../../components/list/rowParts';
 import { CountsFooter } from '../../components/list/CountsFooter';
 import type { ThreadItem } from '../../components/list/ThreadItem';
+import { AuthorLine, type AuthorLineLook } from '../../components/authorLine/AuthorLine';
 import { type BodyText, headerRight, picturesOf, rowBody, rowKind, tileSide } from './rowLayout';
 
-const HEAD_MARK = require('../../../resource/image/Home/head_mark.png');
-const VEHICLE = require('../../../resource/image/Home/vehicle-icon.png');
-const LIGHTING = require('../../../resource/image/Home/lighting-icon.png');
 const PERFECT = require('../../../resource/image/Home/post-perfect-flag.png');
 const PLAY = require('../../../resource/image/Home/play_icon.png');
 
@@ -80,32 +78,18 @@ function AdvertRow({ item, onPress }: { item: ThreadItem; onPress: () => void })
 function RowHeader({ item, onAvatar }: ThreadRowProps): React.ReactElement {
   const right = headerRight(item);
   return (
-    <View style={styles.header}>
-      <Pressable onPress={onAvatar} testID={`thread-avatar-${item.tid}`}>
-        {item.avatar ? (
-          <Image source={{ uri: item.avatar }} style={styles.avatar} pointerEvents="none" />
-        ) : (
-          <View style={[styles.avatar, styles.noAvatar]} />
-        )}
-        {Boolean(item.is_ident_icon) && <RNImage source={HEAD_MARK} style={styles.headMark} />}
-      </Pressable>
-      <View style={styles.author}>
-        <Text style={styles.name} numberOfLines={1}>
-          {text(item.author)}
-        </Text>
-        <View style={styles.chips}>
-          <View style={styles.chip}>
-            {Boolean(item.is_carvip) && <RNImage source={VEHICLE} style={styles.vehicle} />}
-            <Text style={styles.chipText} numberOfLines={1}>
-              {text(item.level)}
-            </Text>
-          </View>
-          <View style={styles.chip}>
-            <RNImage source={LIGHTING} style={styles.lighting} />
-            <Text style={styles.chipText} numberOfLines={1}>{`${text(item.extcredits2)}°`}</Text>
-          </View>
-        </View>
-      </View>
+    <AuthorLine
+      uri={item.avatar}
+      identified={Boolean(item.is_ident_icon)}
+      onAvatar={onAvatar}
+      name={item.author}
+      level={item.level}
+      carvip={Boolean(item.is_carvip)}
+      credit={text(item.extcredits2)}
+      levelOneLine
+      look={THREAD_AUTHOR_LOOK}
+      testIDs={{ avatar: `thread-avatar-${item.tid}` }}
+    >
       {right === 'price' && (
         <Text style={styles.price} numberOfLines={1}>{`￥${text(item.question_price)}`}</Text>
       )}
@@ -117,7 +101,7 @@ function RowHeader({ item, onAvatar }: ThreadRowProps): React.ReactElement {
         </View>
       )}
       {right === 'time' && <Text style={styles.time}>{dateAgo(item.dateline)}</Text>}
-    </View>
+    </AuthorLine>
   );
 }
 
@@ -260,26 +244,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
   },
   advertLabelText: { color: '#fff', fontSize: 13, lineHeight: 16 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  noAvatar: { backgroundColor: '#e5e5e5' },
-  headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
-  author: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, fontWeight: '400', color: '#070c29' },
-  chips: { flexDirection: 'row', marginTop: 4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 16,
-    paddingHorizontal: 5,
-    marginRight: 6,
-    borderRadius: 8,
-    backgroundColor: '#F2F6F6',
-    maxWidth: 140,
-  },
-  chipText: { fontSize: 12, color: '#373b52', flexShrink: 1 },
-  vehicle: { width: 14, height: 10.5, marginRight: 3 },
-  lighting: { width: 8, height: 10, marginRight: 3 },
   price: { color: '#ed5151', fontSize: 20, fontWeight: '600' },
   stampBox: { alignItems: 'center', justifyContent: 'center', minWidth: 67, height: 40 },
   stamp: { position: 'absolute', width: 67, height: 67, opacity: 0.5 },
@@ -309,4 +273,25 @@ const styles = StyleSheet.create({
     marginLeft: -22,
     marginTop: -22,
   },
+});
+
+/** How the rows draw their author: a 40 avatar, the name and light pills. */
+const THREAD_AUTHOR_LOOK: AuthorLineLook = StyleSheet.create({
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  noAvatar: { backgroundColor: '#e5e5e5' },
+  mark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
+  who: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, fontWeight: '400', color: '#070c29' },
+  pills: { marginTop: 4 },
+  pill: {
+    height: 16,
+    paddingHorizontal: 5,
+    marginRight: 6,
+    borderRadius: 8,
+    backgroundColor: '#F2F6F6',
+    maxWidth: 140,
+  },
+  pillText: { fontSize: 12, color: '#373b52', flexShrink: 1 },
+  carIcon: { width: 14, height: 10.5, marginRight: 3 },
+  creditIcon: { width: 8, height: 10, marginRight: 3 },
 });

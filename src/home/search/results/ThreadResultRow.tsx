@@ -3,7 +3,6 @@
  * advert form, the type pill or the date at the right of the header, and a tap on the footer's free space
  * opening the row.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
   WidePicture,
 } from '../../../components/list/rowParts';
 import type { ThreadItem } from '../../../components/list/ThreadItem';
+import { AuthorLine, type AuthorLineLook } from '../../../components/authorLine/AuthorLine';
 
 export interface ThreadResultRowProps {
   item: ThreadItem;
@@ -30,41 +30,25 @@ export interface ThreadResultRowProps {
   onTopic: () => void;
 }
 
-const HEAD_MARK = require('../../../../resource/image/Home/head_mark.png');
-const VEHICLE = require('../../../../resource/image/Home/vehicle-icon.png');
-const LIGHTING = require('../../../../resource/image/Home/lighting-icon.png');
-
 const text = (value: unknown): string => (value == null || typeof value === 'object' ? '' : String(value));
 
 /** The author line as the feed draws it, except that the level is shown in full. */
 function ResultHeader({ item, onAvatar }: { item: ThreadItem; onAvatar: () => void }) {
   return (
-    <View style={styles.header}>
-      <Pressable onPress={onAvatar} testID="row-avatar" accessibilityLabel={text(item.author)}>
-        {item.avatar ? (
-          <Image source={{ uri: item.avatar }} style={styles.avatar} pointerEvents="none" />
-        ) : (
-          <View style={styles.avatar} />
-        )}
-        {item.is_ident_icon ? <RNImage source={HEAD_MARK} style={styles.headMark} /> : null}
-      </Pressable>
-      <View style={styles.who}>
-        <Text style={styles.name} numberOfLines={1}>
-          {text(item.author)}
-        </Text>
-        <View style={styles.chips}>
-          <View style={styles.chip}>
-            {item.is_carvip ? <RNImage source={VEHICLE} style={styles.chipIcon} /> : null}
-            <Text style={styles.chipText}>{text(item.level)}</Text>
-          </View>
-          <View style={styles.chip}>
-            <RNImage source={LIGHTING} style={styles.chipIcon} />
-            <Text style={styles.chipText}>{`${text(item.extcredits2)}°`}</Text>
-          </View>
-        </View>
-      </View>
+    <AuthorLine
+      uri={item.avatar}
+      identified={!!item.is_ident_icon}
+      onAvatar={onAvatar}
+      accessibilityLabel={text(item.author)}
+      name={item.author}
+      level={item.level}
+      carvip={!!item.is_carvip}
+      credit={text(item.extcredits2)}
+      look={RESULT_AUTHOR_LOOK}
+      testIDs={{ avatar: 'row-avatar' }}
+    >
       <View style={styles.right}>{headerRight(item)}</View>
-    </View>
+    </AuthorLine>
   );
 }
 
@@ -142,15 +126,17 @@ const styles = StyleSheet.create({
   under: { marginTop: 8 },
   topic: { color: '#4440f0' },
   emoji: { width: 18, height: 18 },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  right: { marginLeft: 10, alignItems: 'flex-end' },
+});
+
+/** How a result row draws its author: a 40 avatar, the name and grey pills that wrap when long. */
+const RESULT_AUTHOR_LOOK: AuthorLineLook = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#e5e5e5' },
-  headMark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
+  mark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
   who: { flex: 1, marginLeft: 10 },
   name: { fontSize: 15, color: '#070c29' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  pills: { flexWrap: 'wrap', marginTop: 4 },
+  pill: {
     flexShrink: 1,
     backgroundColor: '#F5F5F5',
     borderRadius: 8,
@@ -158,7 +144,6 @@ const styles = StyleSheet.create({
     minHeight: 16,
     marginRight: 6,
   },
-  chipIcon: { width: 12, height: 12, marginRight: 3 },
-  chipText: { fontSize: 12, color: '#696d7d', flexShrink: 1 },
-  right: { marginLeft: 10, alignItems: 'flex-end' },
+  carIcon: { width: 12, height: 12, marginRight: 3 },
+  pillText: { fontSize: 12, color: '#696d7d', flexShrink: 1 },
 });
