@@ -1,7 +1,13 @@
 /** The rows of a private chat: what a sent item carries, the echo rows a send adds, and the viewer's pictures. */
-import { isMessageImage } from '../messages/msgCategory';
+import {
+  type DialoguePicture,
+  isMessageImage,
+  viewerPictures as pictureMessages,
+} from '../../components/dialogue/dialoguePictures';
 import type { ChatItem } from '../../shell/api/records';
+
 export type { ChatItem } from '../../shell/api/records';
+export { lastRowOffset, viewerStart } from '../../components/dialogue/dialoguePictures';
 
 /** A sticker (`code` set) or an uploaded picture (`aid` set) waiting to be sent. */
 export interface QueuedItem {
@@ -51,24 +57,7 @@ export function itemEcho(echo: ChatItem, data: SendReply | undefined): ChatItem 
   return { ...echo, my_avatar: data?.data?.avatar, format_time: '刚刚' };
 }
 
-/** The viewer lists every message holding an "https://" address, in row order, stickers included. */
-export function viewerPictures(rows: ChatItem[]): { url: string }[] {
-  return rows
-    .map((r) => r.message)
-    .filter((m): m is string => typeof m === 'string' && m.includes('https://'))
-    .map((url) => ({ url }));
-}
-
-/** The viewer opens at the first picture equal to the tapped address, else at the first. */
-export function viewerStart(pictures: { url: string }[], tapped: string): number {
-  return Math.max(
-    0,
-    pictures.findIndex((p) => p.url === tapped),
-  );
-}
-
-/** Offset of the last row as the list reckons it on Android: every row 200 high. */
-export const ASSUMED_ROW_HEIGHT = 200;
-export function lastRowOffset(rows: number): number {
-  return ASSUMED_ROW_HEIGHT * Math.max(0, rows - 1);
+/** The viewer's pages: every picture the rows show, by the rows' own rule, stickers included, in row order. */
+export function viewerPictures(rows: ChatItem[]): DialoguePicture[] {
+  return pictureMessages(rows.map((r) => r.message));
 }

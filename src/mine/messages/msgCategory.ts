@@ -40,9 +40,7 @@ export const MSG_CATEGORIES: readonly MsgCategoryInfo[] = [
 ];
 
 /** A dialogue message that contains "http" anywhere stands for a picture or a sticker. */
-export function isMessageImage(text: unknown): boolean {
-  return typeof text === 'string' && text.includes('http');
-}
+export { isMessageImage } from '../../components/dialogue/dialoguePictures';
 
 /** A mark that is set: anything but absent, null, false, the number 0 and the empty text. */
 export function isMarkSet(value: unknown): boolean {

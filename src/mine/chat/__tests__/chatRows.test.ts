@@ -83,14 +83,18 @@ describe('viewer', () => {
     { message: 'https://u/p.jpg', attachment: '2' },
   ];
 
-  it('lists only "https://" messages, stickers included, in row order', () => {
-    expect(viewerPictures(rows)).toEqual([{ url: 'https://s/1.gif' }, { url: 'https://u/p.jpg' }]);
+  it('lists every picture the rows show, stickers included, in row order', () => {
+    expect(viewerPictures(rows)).toEqual([
+      { url: 'https://s/1.gif' },
+      { url: 'http://plain/p.jpg' },
+      { url: 'https://u/p.jpg' },
+    ]);
   });
 
   it.each([
-    ['https://u/p.jpg', 1],
+    ['https://u/p.jpg', 2],
     ['https://s/1.gif', 0],
-    ['http://plain/p.jpg', 0],
+    ['http://plain/p.jpg', 1],
   ])('opens %p at %p', (tapped, index) => {
     expect(viewerStart(viewerPictures(rows), tapped)).toBe(index);
   });
