@@ -172,9 +172,8 @@ export class KeepAsking extends BaseScreen<ScreenProps<KeepAskingParams>, State>
   getQuestionDialogue(): void {
     QAApi.getQuestionDialogue(this.tid, this.pid, (reply) => {
       if (!reply || !this.mounted) return;
-      const data = (reply.data ?? {}) as { dialogue?: unknown; is_can_reply?: unknown };
-      const rows = Array.isArray(data.dialogue) ? (data.dialogue as DialogueItem[]) : [];
-      this.setState({ dataLists: rows, isCanReply: countsAsTrue(data.is_can_reply) });
+      const rows = reply.data?.dialogue ?? [];
+      this.setState({ dataLists: rows, isCanReply: countsAsTrue(reply.data?.is_can_reply) });
       if (rows.length > 0) this.after(SCROLL_DELAY_MS, () => this.scrollToLastRow(isIOS()));
     });
   }
@@ -243,7 +242,7 @@ export class KeepAsking extends BaseScreen<ScreenProps<KeepAskingParams>, State>
     }
     QAApi.addAnswerOrReply(this.tid, text, this.pid, '', 0, (reply) => {
       if (!reply || !this.mounted) return;
-      const pid = (reply.data as { pid?: unknown } | undefined)?.pid;
+      const pid = reply.data?.pid;
       this.emojiShowed = false;
       this.setState((s) => ({
         dataLists: [...s.dataLists, textEcho(text, pid)],
@@ -312,9 +311,9 @@ export class KeepAsking extends BaseScreen<ScreenProps<KeepAskingParams>, State>
   private uploadPhoto(file: PickedFile): void {
     CommonApi.uploadQAImage(file, (reply) => {
       if (!reply || !this.mounted) return;
-      const data = (reply.data ?? {}) as { read_file_url?: unknown; aid?: unknown };
-      if (typeof data.read_file_url !== 'string' || data.aid === undefined || data.aid === null) return;
-      this.enqueue({ path: data.read_file_url, aid: data.aid as Id });
+      const data = reply.data;
+      if (!data?.read_file_url || data.aid === undefined || data.aid === null) return;
+      this.enqueue({ path: data.read_file_url, aid: data.aid });
     });
   }
 

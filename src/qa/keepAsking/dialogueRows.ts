@@ -1,14 +1,9 @@
 /** The follow-up dialogue's rows: whose a row is, what a queued sticker or picture sends, and the echo rows. */
+import type { DialogueLine } from '../../shell/api/records';
 import type { Id } from '../../shell/api/types';
 
-export interface DialogueItem {
-  message?: string;
-  /** Set (anything but absent, null, false, 0 and the empty text) on the viewer's own rows. */
-  right?: unknown;
-  /** "0" marks a picture row as a sticker. */
-  attachment?: string;
-  pid?: Id;
-}
+/** A row as the server sends it, or as a send adds it (with `right` 1). */
+export type DialogueItem = DialogueLine;
 
 /** A sticker (`code` set) or an uploaded picture (`aid` set) waiting to be sent. */
 export interface QueuedItem {

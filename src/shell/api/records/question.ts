@@ -194,8 +194,8 @@ export function decodeQuestionDetail(value: unknown): QuestionDetailData {
 /** One line of the follow-up dialogue on an answer. */
 export interface DialogueLine {
   message: string;
-  /** 1: written by the viewer (drawn on the right). */
-  right?: number;
+  /** Set (anything but absent, null, false, 0 and the empty text; the text "0" too) on the viewer's own lines. */
+  right?: string | number | boolean;
   /** "0" text or sticker, "2" picture. */
   attachment?: string;
   [field: string]: unknown;
@@ -204,14 +204,14 @@ export interface DialogueLine {
 /** The follow-up dialogue ("get_question_dialogue.php"). */
 export interface DialogueData {
   dialogue: DialogueLine[];
-  /** 1: the viewer may write. */
-  is_can_reply?: number;
+  /** Set (as `right` is) when the viewer may write. */
+  is_can_reply?: string | number | boolean;
   [field: string]: unknown;
 }
 
 function decodeDialogueLine(value: unknown): DialogueLine | null {
   if (!isObject(value)) return null;
-  return readFields(value, { message: textOrEmpty, right: number, attachment: text }) as DialogueLine;
+  return readFields(value, { message: textOrEmpty, right: mark, attachment: text }) as DialogueLine;
 }
 
 export function decodeDialogue(value: unknown): DialogueData {
@@ -219,6 +219,6 @@ export function decodeDialogue(value: unknown): DialogueData {
   return {
     ...data,
     dialogue: listOf(data.dialogue, decodeDialogueLine),
-    is_can_reply: number(data.is_can_reply),
+    is_can_reply: mark(data.is_can_reply),
   };
 }
