@@ -90,3 +90,42 @@ test('the comment button brings the comments up, and at the next press the heade
   await detail.getByTestId('talk-detail-replies').click();
   await expect(subject).not.toBeInViewport();
 });
+
+test('the featured episode opened from its comment count focuses the bar, and its comments page as the user scrolls', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
+  await openApp();
+  await page.getByText('Murvel派胡言').click();
+  await page.getByTestId('talk-featured-comment').click();
+
+  const detail = page.getByTestId('talk-detail');
+  await expect(detail.getByTestId('talk-detail-subject')).toHaveText(
+    '第24期：零下十度，三台电车续航到底打几折？',
+  );
+  // Every issue of the show is listed with the featured episode; the strip shows the first.
+  await expect(detail.getByTestId('talk-issue-name')).toHaveText(['1']);
+  await expect(page.locator('[data-testid="commentInput"]')).toBeFocused();
+
+  // Scrolling down to the end asks for the next pages, 10 latest comments each, until the oldest shows.
+  const list = detail.getByTestId('talk-detail-list');
+  const box = await list.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  const oldest = detail.getByText(/（1楼）$/);
+  for (let turn = 0; turn < 40 && !(await oldest.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+  await expect(oldest).toBeVisible();
+  expect(
+    server.requests
+      .filter((r) => r.endpoint === 'get_post_detail_comment.php')
+      .map((r) => [r.values.tid, r.values.page_index]),
+  ).toEqual([
+    ['9024', '0'],
+    ['9024', '1'],
+    ['9024', '2'],
+  ]);
+});

@@ -27,28 +27,30 @@ export default function register(api: DevApi): void {
   const talk = api.fixture<TalkFixture>('talk');
   const entries = (): Entry[] => [talk.featured, ...Object.values(talk.issues).flat()];
 
-  /** The featured episode starts with more comments than one page holds. */
+  /** The featured episode starts with more comments than one page holds: older ones, numbered by floor. */
   const seedComments = (tid: number) => {
     const list = commentsOf(api, tid);
-    if (tid !== talk.featured.tid) return;
+    if (tid !== talk.featured.tid || list.length >= talk.featuredComments) return;
     const texts = api.fixture<{ comments: string[] }>('comments').comments;
     const people = users(api);
-    for (let i = list.length; i < talk.featuredComments; i += 1) {
+    const extra = talk.featuredComments - list.length;
+    const older = Array.from({ length: extra }, (_, k) => {
       const pid = newPid(api);
-      list.unshift({
+      return {
         pid,
         tid,
         uppid: pid,
-        authorid: pick(people, tid + i, i).uid,
-        message: `${pick(texts, tid, i)}（${i + 1}楼）`,
+        authorid: pick(people, tid + k, k).uid,
+        message: `${pick(texts, tid, k)}（${k + 1}楼）`,
         image_list: [],
-        dateline: nowSeconds() - (talk.featuredComments - i) * 86400,
-        zan: i % 7,
+        dateline: nowSeconds() - (extra - k + 1) * 86400,
+        zan: k % 7,
         cai: 0,
         featured: false,
         replies: [],
-      });
-    }
+      };
+    });
+    list.unshift(...older);
   };
 
   api.on('get_nonsense.php', () => ok({ displayorder: talk.featured, list: talk.issues }));

@@ -323,6 +323,19 @@ describe('changing the episode', () => {
     expect(screen.getByTestId('comment-5')).toBeTruthy();
   });
 
+  it('says a comment sent before the change went through, without clearing what is typed for the new episode', () => {
+    open();
+    answer('detail', [1], episode(1));
+    act(() => screenObj!.addComment('第一期真好', []));
+    fireEvent.press(screen.getByTestId('talk-entry-12'));
+    answer('detail', [12], episode(12));
+    act(() => bar().setState({ commentText: '第十二期' }));
+    answer('send', [1], { err_code: 0, data: { pid: 9 } });
+    expect(Toast.show).toHaveBeenCalledWith('评论成功');
+    expect(bar().state.commentText).toBe('第十二期');
+    expect(calls('comments').map((c) => c.args[0])).toEqual([1, 12]);
+  });
+
   it('loads the episode a navigate hands over', () => {
     const { view, route, navigation } = open();
     answer('detail', [1], episode(1));
