@@ -135,3 +135,21 @@ test("a vote counts down to its deadline, takes the viewer's vote and carries co
   expect(comment?.values).toMatchObject({ tid: '6010', message: '家里有桩，慢充最省心' });
   await page.screenshot({ path: test.info().outputPath('qa-detail-vote.png') });
 });
+
+test('the answers counter of a question row opens the detail scrolled to its answers', async ({
+  page,
+  openApp,
+}) => {
+  await seedStore(page, { uid: '1002', pastFirstRun: true });
+  await openApp();
+  await page.getByTestId('home-tab-3').click();
+  const counter = page.getByTestId('home-qa-page').getByTestId('question-comments-6003');
+  await counter.scrollIntoViewIfNeeded();
+  await counter.click();
+
+  const detail = page.getByTestId('thread-detail');
+  await expect(detail.getByTestId('qa-question-header')).toBeAttached();
+  await expect(detail.getByTestId('qa-answer-count')).toBeInViewport();
+  // The question's head has gone up out of sight.
+  await expect(detail.getByTestId('qa-asker')).not.toBeInViewport();
+});

@@ -92,6 +92,8 @@ export class QADetail extends ThreadDetailBase<QADetailParams, QADetailState> {
   /** The server's clock the vote's deadline runs on. */
   private readonly clock = newClock();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** A page asked for the scroll to the answers before the question was there to draw the list. */
+  private scrollAfterDetail = false;
   /** Which comment source the first page came from. */
   private firstPageSpecial: string | null = null;
 
@@ -130,6 +132,7 @@ export class QADetail extends ThreadDetailBase<QADetailParams, QADetailState> {
     this.special = specialOf(params.special);
     this.shareType = shareTypeOf(this.special);
     this.firstPageSpecial = null;
+    this.scrollAfterDetail = false;
     this.setState(this.ownState(params) as Partial<QADetailState> as QADetailState);
     super.firstShowing();
   }
@@ -172,11 +175,18 @@ export class QADetail extends ThreadDetailBase<QADetailParams, QADetailState> {
         ? questionInputState(info, isAuthorSelf(info.authorid as Id | undefined))
         : VOTE_INPUT_STATE;
       if (this.isQuestion && this.thread.lists.page >= 0) info.replies = this.thread.lists.totalCommentCount;
-      this.setState({
-        articleInfo: info,
-        vote: { poll: data.poll, polloption: data.polloption },
-        ...input,
-      });
+      this.setState(
+        {
+          articleInfo: info,
+          vote: { poll: data.poll, polloption: data.polloption },
+          ...input,
+        },
+        () => {
+          if (!this.scrollAfterDetail) return;
+          this.scrollAfterDetail = false;
+          super.commentPageTaken();
+        },
+      );
       // The first page came from the other kind's comments: ask again from the right one.
       if (this.firstPageSpecial !== null && this.firstPageSpecial !== this.special)
         this.getArticleCommentList(0);
@@ -206,12 +216,9 @@ export class QADetail extends ThreadDetailBase<QADetailParams, QADetailState> {
   /** After an answer page: the question's answer count follows the server's, then the scroll asked for. */
   protected commentPageTaken(): void {
     if (this.isQuestion && this.info) this.info.replies = this.thread.lists.totalCommentCount;
-    super.commentPageTaken();
-  }
-
-  /** A question scrolls to its answer-count row. */
-  protected firstCommentLocation(): { sectionIndex: number; itemIndex: number } {
-    return this.isQuestion ? { sectionIndex: 0, itemIndex: 0 } : super.firstCommentLocation();
+    // Until the question is there the list is not drawn: the scroll waits for it.
+    if (!this.info && this.state.scrollToAllComment) this.scrollAfterDetail = true;
+    else super.commentPageTaken();
   }
 
   /** Closes the keyboard and scrolls to the first featured answer, or to the latest when none is shown. */

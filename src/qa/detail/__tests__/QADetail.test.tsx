@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { SectionList } from 'react-native';
 
 import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 import { resetKeyboardHostForTests } from '../../../platform/keyboardHostCore';
@@ -165,6 +166,29 @@ describe('opening', () => {
     // The answer page asked for before comes too late and is dropped.
     answer('get_question_detail_comment.php', { post_list: [answerRow(901)], total_num: 1 });
     expect(screen.queryByTestId('qa-answer-901')).toBeNull();
+  });
+});
+
+describe('opened from the answers counter', () => {
+  it.each([
+    ['the detail first', ['get_question_detail.php', 'get_question_detail_comment.php']],
+    ['the answers first', ['get_question_detail_comment.php', 'get_question_detail.php']],
+  ])('scrolls once to the answer-count row after %s', (_name, order) => {
+    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
+    open({ scrollToAllComment: true });
+    const replies: Record<string, unknown> = {
+      'get_question_detail.php': { thread_data: question() },
+      'get_question_detail_comment.php': { post_list: FOUR.map((p) => answerRow(p)), total_num: 4 },
+    };
+    for (const path of order) {
+      answer(path, replies[path]);
+      act(() => jest.advanceTimersByTime(300));
+    }
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll.mock.calls[0][0]).toMatchObject({ sectionIndex: 0, animated: true });
+    // A later answer page (after an answer was sent, say) does not scroll again.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scroll).toHaveBeenCalledTimes(1);
   });
 });
 
