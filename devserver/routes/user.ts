@@ -16,6 +16,7 @@ import {
   authorFields,
 } from '../community';
 import { allArticles, answersOf, commentCount, questions, squares } from '../content';
+import { profilePostRows } from '../profilePosts';
 
 const GENDER_TEXT: Record<string, string> = { '0': '保密', '1': '男', '2': '女' };
 
@@ -205,6 +206,14 @@ export default function register(api: DevApi): void {
           replies: commentCount(api, a.tid),
           reputation_id: a.reputation_id,
         }));
+    }
+    const more = profilePostRows(api, uid, type, ctx.form.special ?? '0');
+    if (more.length > 0) {
+      // The sample user's own rows stand for their threads, which the lists above may hold already.
+      const extra = new Set(more.map((r) => r.tid));
+      rows = [...rows.filter((r) => !extra.has(r.tid)), ...more].sort(
+        (a, b) => Number(b.dateline) - Number(a.dateline),
+      );
     }
     const p = page(rows, ctx.form);
     return ok({ my_thread_data: p.rows, total_page: p.total_page, service_time: nowSeconds() });

@@ -35,7 +35,20 @@ import { checkPermisson } from '../../shell/utils/checkPermisson';
 import { window } from '../../shell/utils/window';
 import { FollowButton } from './FollowButton';
 import { images } from './images';
-import { PostListPage } from './postLists/PostListPage';
+import type { ThreadItem } from '../../components/list/ThreadItem';
+import { openTarget } from '../../components/list/threadKind';
+import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
+import {
+  commentTarget,
+  INTEREST_SECTION,
+  listEnded,
+  nextPage,
+  rowTarget,
+  THREAD_QUERY,
+  videoTarget,
+} from './postLists/postSections';
+import { PostRow } from './postLists/PostRow';
+import { images as rowImages } from './postLists/images';
 import {
   BLOCK_ENTRY,
   coverTooLarge,
@@ -70,10 +83,15 @@ const MORE_ROWS: MoreRow[] = [
   { key: 'verify', title: '我的认证', icon: images.verify },
 ];
 
+/** A row of the list: one of "更多", or a post of the other sections. */
+type ProfileRow = MoreRow | ThreadItem;
+
 interface State {
   userInfo: UserInfo | null;
   sectionMenuIndex: number;
-  sections: MoreRow[];
+  sections: ProfileRow[];
+  /** A further page is on its way. */
+  isLoadingMore: boolean;
   isRefreshing: boolean;
   /** Set when the profile was loaded through the stored user id: no back button. */
   noBack: boolean;
@@ -93,6 +111,13 @@ export class Mine extends BaseScreen<ScreenProps, State> {
   private closed = false;
   private subscriptions: { remove(): void }[] = [];
   private scrollY = new Animated.Value(0);
+  /** The list type and `special` of the post section whose first page was asked for last. */
+  private listType = 0;
+  private special = 0;
+  /** A page came back short or empty, or the last page announced has arrived: no further page is asked for. */
+  private ended = false;
+  /** Counts the lists shown: a page that arrives for an earlier one is dropped. */
+  private listKey = 0;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -102,6 +127,7 @@ export class Mine extends BaseScreen<ScreenProps, State> {
       userInfo: null,
       sectionMenuIndex: POSTS_SECTION,
       sections: [],
+      isLoadingMore: false,
       isRefreshing: false,
       noBack: false,
       readCount: 0,
@@ -136,8 +162,10 @@ export class Mine extends BaseScreen<ScreenProps, State> {
   initData = (): void => {
     if (this.uid != null) {
       this.uidFromStore = false;
-      this.update({ noBack: false, sectionMenuIndex: POSTS_SECTION });
+      this.update({ noBack: false });
       this.readUser();
+      // The rows shown stay until the first page replaces them, unless they are those of "更多".
+      this.showPostSection(POSTS_SECTION, this.state.sectionMenuIndex === MORE_SECTION);
       return;
     }
     LocalStore.getUid((stored) => {
@@ -159,7 +187,8 @@ export class Mine extends BaseScreen<ScreenProps, State> {
   private showOwn(uid: string): void {
     this.uid = uid;
     this.uidFromStore = true;
-    this.update({ sectionMenuIndex: MORE_SECTION, sections: MORE_ROWS });
+    this.listKey += 1;
+    this.update({ sectionMenuIndex: MORE_SECTION, sections: MORE_ROWS, isLoadingMore: false });
     this.readUser();
   }
 
@@ -176,11 +205,134 @@ export class Mine extends BaseScreen<ScreenProps, State> {
 
   sectionMenuItemClicked = (index: number): void => {
     if (index === this.state.sectionMenuIndex) return;
-    this.update({ sectionMenuIndex: index, sections: index === MORE_SECTION ? MORE_ROWS : [] });
+    if (index === MORE_SECTION) {
+      this.listKey += 1;
+      this.update({ sectionMenuIndex: index, sections: MORE_ROWS, isLoadingMore: false });
+      return;
+    }
+    this.showPostSection(index, true);
   };
 
-  private onRefresh = (): void => {
-    if (this.state.sectionMenuIndex === MORE_SECTION) this.update({ sections: MORE_ROWS });
+  /** Selects a post section and asks for its first page; `empty` clears the rows shown until it comes. */
+  private showPostSection(index: number, empty: boolean): void {
+    this.listKey += 1;
+    this.ended = false;
+    const query = THREAD_QUERY[index];
+    if (query) {
+      this.listType = query.type;
+      this.special = query.special;
+    }
+    this.update({
+      sectionMenuIndex: index,
+      isLoadingMore: false,
+      ...(empty ? { sections: [] } : null),
+    });
+    this.askPage(index, 0);
+  }
+
+  private askPage(section: number, page: number): void {
+    if (this.uid == null) return;
+    if (section === INTEREST_SECTION) this.getInterestList(page);
+    else this.getMythread(this.uid, this.listType, this.special, page);
+  }
+
+  getInterestList = (page: number): void => {
+    if (this.uid == null) return;
+    const key = this.listKey;
+    UserApi.interestList(this.uid, page, (reply) => this.applyPage(key, page, reply, 'thread_data'));
+  };
+
+  getMythread = (uid: string | number, type: number, special: number, page: number): void => {
+    const key = this.listKey;
+    UserApi.getMythread(uid, type, special, page, (reply) =>
+      this.applyPage(key, page, reply, 'my_thread_data'),
+    );
+  };
+
+  /** A page answered: page 0 replaces the rows, a later page is appended; a failure keeps them. */
+  private applyPage(key: number, page: number, reply: unknown, field: string): void {
+    if (this.closed) return;
+    if (key !== this.listKey) {
+      this.update({ isRefreshing: false });
+      return;
+    }
+    const data =
+      reply && typeof reply === 'object' ? (reply as { data?: Record<string, unknown> }).data : undefined;
+    const list = data && Array.isArray(data[field]) ? (data[field] as ThreadItem[]) : null;
+    if (!reply || !list) {
+      this.update({ isRefreshing: false, isLoadingMore: false });
+      return;
+    }
+    this.ended = listEnded(page, list.length, data?.total_page);
+    this.setState((prev) => ({
+      isRefreshing: false,
+      isLoadingMore: false,
+      sections: page === 0 ? list : [...(prev.sections as ThreadItem[]), ...list],
+    }));
+  }
+
+  getMoreListData = (): void => {
+    const { sectionMenuIndex, isLoadingMore, sections } = this.state;
+    if (sectionMenuIndex === MORE_SECTION || isLoadingMore) return;
+    const page = nextPage(sections.length, this.ended);
+    if (page === null) return;
+    // Without a sign-in the request is not sent and never answers: no flag is set that nothing would clear.
+    if (constants.loginToken) this.update({ isLoadingMore: true });
+    this.askPage(sectionMenuIndex, page);
+  };
+
+  _onRefresh = (): void => {
+    const index = this.state.sectionMenuIndex;
+    if (index === MORE_SECTION) {
+      this.update({ sections: MORE_ROWS });
+      return;
+    }
+    this.ended = false;
+    if (constants.loginToken) this.update({ isRefreshing: true });
+    if (this.uid == null) return;
+    if (index === INTEREST_SECTION) this.getInterestList(0);
+    else this.getMythread(this.uid, THREAD_QUERY[index]?.type ?? this.listType, 0, 0);
+  };
+
+  _extraUniqueKey = (_row: ProfileRow, index: number): string => `row-${index}`;
+
+  listItemClicked = (row: ThreadItem): void => {
+    const found = rowTarget(this.state.sectionMenuIndex, row);
+    if (found) openTarget(this.props.navigation, found.target, found.how);
+  };
+
+  commentAction = (row: ThreadItem): void => {
+    openTarget(this.props.navigation, commentTarget(row), 'navigate');
+  };
+
+  openVideo = (row: ThreadItem): void => {
+    openTarget(this.props.navigation, videoTarget(row), 'push');
+  };
+
+  /** The author of an interest card: their profile once signed in, else the sign-in. */
+  minepage = (row: ThreadItem): void => {
+    LocalStore.getToken((token) => {
+      if (this.closed) return;
+      if (token) this.props.navigation.push('MineInfo', { uid: row.authorid, callback: doNothing });
+      else this.props.navigation.navigate('Login', { callback: doNothing });
+    });
+  };
+
+  _renderItem = ({ item, index }: { item: ProfileRow; index: number }): React.ReactElement => {
+    const section = this.state.sectionMenuIndex;
+    if (section === MORE_SECTION) return this.renderMoreRow(item as MoreRow);
+    const row = item as ThreadItem;
+    return (
+      <PostRow
+        section={section}
+        rows={this.state.sections as ThreadItem[]}
+        index={index}
+        onPress={() => this.listItemClicked(row)}
+        onAvatar={() => this.minepage(row)}
+        onComment={() => this.commentAction(row)}
+        onVideo={() => this.openVideo(row)}
+      />
+    );
   };
 
   changeFollow = (status: UserInfo['follow_status']): void => {
@@ -314,18 +466,32 @@ export class Mine extends BaseScreen<ScreenProps, State> {
     const { sectionMenuIndex, sections, isRefreshing } = this.state;
     return (
       <View style={styles.frame}>
-        <Animated.FlatList
+        <Animated.FlatList<ProfileRow>
           testID="profile-list"
           data={sections}
-          keyExtractor={(row) => row.key}
+          keyExtractor={this._extraUniqueKey}
           ListHeaderComponent={this.renderHeader(info)}
-          renderItem={({ item }) => this.renderMoreRow(item)}
-          ListEmptyComponent={
-            sectionMenuIndex < MORE_SECTION ? <PostListPage section={sectionMenuIndex} /> : null
+          renderItem={this._renderItem}
+          ListFooterComponent={
+            sectionMenuIndex < MORE_SECTION && sections.length === 0 ? (
+              <EmptyComponent imageSource={rowImages.noContent} style={styles.empty} />
+            ) : null
           }
+          onEndReached={this.getMoreListData}
+          onEndReachedThreshold={0.1}
           onScroll={this.onScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={this.onRefresh} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={this._onRefresh}
+              tintColor="#11b9ba"
+              title="刷新中..."
+              titleColor="#11b9ba"
+              colors={['white']}
+              progressBackgroundColor="#11b9ba"
+            />
+          }
         />
         {this.renderBar(info)}
       </View>
@@ -646,6 +812,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     backgroundColor: '#30B8B8',
   },
+  empty: { height: 200 },
   moreRow: { flexDirection: 'row', alignItems: 'center', height: 55, paddingHorizontal: 15 },
   moreIcon: { width: 22, height: 22, marginRight: 10 },
   moreTitle: { flex: 1, fontSize: 15, color: '#070c29' },

@@ -22,7 +22,9 @@ import { checkPermisson } from '../../../shell/utils/checkPermisson';
 import { Mine, MineInfo } from '../Mine';
 import type { UserInfo } from '../UserInfo';
 
-jest.mock('../../../shell/api/UserApi', () => ({ UserApi: { getUserinfo: jest.fn() } }));
+jest.mock('../../../shell/api/UserApi', () => ({
+  UserApi: { getUserinfo: jest.fn(), getMythread: jest.fn(), interestList: jest.fn() },
+}));
 jest.mock('../../../shell/api/CommonApi', () => ({
   CommonApi: { addFollow: jest.fn(), getShareContent: jest.fn(), addBlacklist: jest.fn() },
 }));
@@ -115,7 +117,7 @@ describe('profile loading', () => {
     expect(screen.getByText('帖子')).toHaveStyle({ color: '#070c29' });
     expect(screen.getByTestId('profile-follow')).toBeTruthy();
     expect(screen.getByText('发消息')).toBeTruthy();
-    expect(screen.getByTestId('profile-post-list')).toBeTruthy();
+    expect(user.getMythread).toHaveBeenCalledWith('1009', 0, 0, 0, expect.any(Function));
     fireEvent.press(screen.getByTestId('profile-back'));
     expect(nav.pop).toHaveBeenCalled();
   });
@@ -301,7 +303,7 @@ describe('profile controls', () => {
     expect(screen.getByText('我的钱包')).toBeTruthy();
     fireEvent.press(screen.getByTestId('section-2'));
     expect(screen.queryByText('我的钱包')).toBeNull();
-    expect(screen.getByText('广场列表')).toBeTruthy();
+    expect(user.getMythread).toHaveBeenLastCalledWith('1001', 3, 0, 0, expect.any(Function));
     fireEvent.press(screen.getByTestId('section-4'));
     expect(screen.getByText('我的钱包')).toBeTruthy();
     expect(user.getUserinfo).toHaveBeenCalledTimes(1);
