@@ -88,7 +88,8 @@ const endReached = () => act(() => screen.getByTestId('profile-list').props.onEn
 const pull = () => act(() => screen.getByTestId('profile-list').props.refreshControl.props.onRefresh());
 const refreshing = () => screen.getByTestId('profile-list').props.refreshControl.props.refreshing;
 const rowCount = () => screen.getByTestId('profile-list').props.data.length;
-const pages = (member: { mock: { calls: unknown[][] } }) => member.mock.calls.map((call) => call[call.length - 2]);
+const pages = (member: { mock: { calls: unknown[][] } }) =>
+  member.mock.calls.map((call) => call[call.length - 2]);
 
 describe('paging', () => {
   it('asks page 1 after 10 rows, appends it, and nothing after a short page', () => {
@@ -159,7 +160,7 @@ describe('paging', () => {
     const first = user.getMythread.mock.calls[0][4];
     fireEvent.press(screen.getByTestId('section-0'));
     answerInterest(posts(0, 3, { subject: '兴趣' }));
-    act(() => first(reply('my_thread_data', posts(50, 10))));
+    act(() => first({ data: { my_thread_data: posts(50, 10) } }));
     expect(rowCount()).toBe(3);
   });
 });

@@ -4,7 +4,7 @@
  */
 import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { type RouteTarget, threadTarget } from '../../../components/list/threadKind';
-import { morePagesAfter, PAGE_SIZE } from '../../../components/list/listPaging';
+import { morePagesAfter, PAGE_SIZE } from '../../../components/list/paging';
 
 export const INTEREST_SECTION = 0;
 export const THREAD_SECTION = 1;
