@@ -3,15 +3,11 @@
  * the name on one line, the level pill (with the car icon for a car owner) and the points pill; whatever the
  * caller puts at the right end of the line.
  */
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AuthorLine, type AuthorLineLook } from '../../components/authorLine/AuthorLine';
 import { truthy } from '../../components/question/voteRules';
-
-const headMark = require('../../../resource/image/Home/head_mark.png');
-const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
-const lightingIcon = require('../../../resource/image/Home/lighting-icon.png');
 
 export interface Writer {
   author?: unknown;
@@ -33,57 +29,34 @@ export function QAAuthorLine(props: {
   children?: React.ReactNode;
 }): React.ReactElement {
   const { writer } = props;
-  const avatar = text(writer.avatar);
+  const points = props.pointsAlways || truthy(writer.extcredits2);
   return (
-    <View style={styles.line} testID={props.testID}>
-      <Pressable onPress={props.onAvatar} testID={`${props.testID}-avatar`} style={styles.avatarBox}>
-        {avatar ? (
-          <CachedImage source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
-        ) : (
-          <View style={[styles.avatar, styles.noAvatar]} />
-        )}
-        {truthy(writer.is_ident_icon) ? <Image source={headMark} style={styles.mark} /> : null}
-      </Pressable>
-      <View style={styles.who}>
-        <Text style={styles.name} numberOfLines={1}>
-          {text(writer.author)}
-        </Text>
-        <View style={styles.pills}>
-          <View style={styles.pill}>
-            {truthy(writer.is_carvip) ? <Image source={vehicleIcon} style={styles.pillIcon} /> : null}
-            <Text style={styles.pillText}>{text(writer.level)}</Text>
-          </View>
-          {props.pointsAlways || truthy(writer.extcredits2) ? (
-            <View style={[styles.pill, styles.points]}>
-              <Image source={lightingIcon} style={styles.pillIcon} />
-              <Text style={styles.pillText}>{`${text(writer.extcredits2) || 0}°`}</Text>
-            </View>
-          ) : null}
-        </View>
-      </View>
+    <AuthorLine
+      uri={writer.avatar}
+      identified={truthy(writer.is_ident_icon)}
+      onAvatar={props.onAvatar}
+      name={writer.author}
+      level={writer.level}
+      carvip={truthy(writer.is_carvip)}
+      credit={points ? text(writer.extcredits2) || '0' : null}
+      look={QA_AUTHOR_LOOK}
+      testIDs={{ line: props.testID, avatar: `${props.testID}-avatar` }}
+    >
       {props.children}
-    </View>
+    </AuthorLine>
   );
 }
 
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center' },
+const QA_AUTHOR_LOOK: AuthorLineLook = StyleSheet.create({
   avatarBox: { width: 40, height: 40 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   noAvatar: { backgroundColor: '#e5e5e5' },
   mark: { position: 'absolute', right: -2, bottom: -2, width: 14, height: 14 },
   who: { flex: 1, marginLeft: 10 },
   name: { fontSize: 15, fontWeight: '500', color: '#070c29' },
-  pills: { flexDirection: 'row', marginTop: 4 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 16,
-    paddingHorizontal: 6,
-    borderRadius: 8,
-    backgroundColor: '#F0F4F8',
-  },
-  points: { marginLeft: 6 },
-  pillIcon: { width: 10, height: 10, marginRight: 3, resizeMode: 'contain' },
+  pills: { marginTop: 4 },
+  pill: { height: 16, paddingHorizontal: 6, borderRadius: 8, backgroundColor: '#F0F4F8' },
+  credit: { marginLeft: 6 },
+  carIcon: { width: 10, height: 10, marginRight: 3, resizeMode: 'contain' },
   pillText: { fontSize: 10, color: '#696d7d' },
 });
