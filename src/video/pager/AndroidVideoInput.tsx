@@ -99,7 +99,8 @@ export function AndroidVideoInput(props: AndroidVideoInputProps) {
             </>
           ) : null}
         </View>
-        {props.keyboardShown ? <View style={styles.keyboardGap} /> : null}
+        {/* A gap above a keyboard that covers the window; a browser's field has none under it. */}
+        {props.keyboardShown && props.keyboardHeight > 0 ? <View style={styles.keyboardGap} /> : null}
         {props.emojiShown && !props.keyboardShown ? (
           <View style={styles.panel} testID="video-emoji-panel">
             <EmojiPager onEmojiItem={props.onEmojiItem} />

@@ -81,6 +81,7 @@ export abstract class VideoScreenBase<P extends object, S extends VideoScreenSta
 
   protected closed = false;
   private unwatchKeyboard: () => void = noop;
+  private unwatchBlur: () => void = noop;
 
   backgroundColor = 'black';
 
@@ -89,6 +90,10 @@ export abstract class VideoScreenBase<P extends object, S extends VideoScreenSta
       (info) => this.setState({ KeyboardShown: true, keyboardHeight: info.height }),
       () => this.setState({ KeyboardShown: false, keyboardHeight: 0 }),
     );
+    // Another tab's screen or any screen opened over this one stops the video: it is not heard from behind.
+    this.unwatchBlur = this.props.navigation.addListener('blur', () => {
+      if (!this.closed && this.state.play) this.setState({ play: false });
+    });
     void getNetworkKind().then((kind) => {
       if (!this.closed) warnOfMobileData(kind === 'wifi');
     });
@@ -101,6 +106,7 @@ export abstract class VideoScreenBase<P extends object, S extends VideoScreenSta
     this.closed = true;
     Dialog.hidden();
     this.unwatchKeyboard();
+    this.unwatchBlur();
   }
 
   /** The record whose follow state the profile screen's answer is written into. */

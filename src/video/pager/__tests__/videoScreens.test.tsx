@@ -292,6 +292,16 @@ describe('the pager', () => {
     expect(playing(0)).toBe(true);
     expect(screen.queryByTestId('video-emoji-panel')).toBeNull();
   });
+
+  it('stops the video when another screen or tab takes its place, and leaves it paused on return', async () => {
+    const { navigation } = await openPager([video(1), video(2)]);
+    const [event, onBlur] = navigation.addListener.mock.calls[0] as unknown as [string, () => void];
+    expect(event).toBe('blur');
+    await act(async () => onBlur());
+    expect(playing(0)).toBe(false);
+    fireEvent.press(screen.getByTestId('video-tap-0'));
+    expect(playing(0)).toBe(true);
+  });
 });
 
 describe('comments', () => {
