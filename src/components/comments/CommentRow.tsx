@@ -37,6 +37,8 @@ export interface CommentRowProps {
   onLookAll: (item: CommentItem) => void;
   /** Whether the head mark shows; by default when `is_ident_icon` is set. */
   headMark?: boolean;
+  /** Side of a comment's only picture, where a list draws it larger than the two-a-row squares. */
+  singlePictureSide?: number;
 }
 
 export function CommentRow({
@@ -47,9 +49,13 @@ export function CommentRow({
   onViewImage,
   onLookAll,
   headMark: showMark,
+  singlePictureSide,
 }: CommentRowProps): React.ReactElement {
   const column = window.width - 120;
-  const side = commentPictureSide(window.width);
+  const side =
+    singlePictureSide !== undefined && item.image_list?.length === 1
+      ? singlePictureSide
+      : commentPictureSide(window.width);
   const replies = item.reply ?? [];
   const more = moreRepliesCount(item);
   const marked = showMark ?? isFlagSet(item.is_ident_icon);
@@ -100,7 +106,11 @@ export function CommentRow({
                 onPress={() => onViewImage(i, item.image_list)}
                 testID={`comment-pic-${i}`}
               >
-                <CachedImage source={{ uri: url }} style={[styles.picture, { width: side, height: side }]} />
+                <CachedImage
+                  source={{ uri: url }}
+                  style={[styles.picture, { width: side, height: side }]}
+                  testID="comment-picture"
+                />
               </Pressable>
             ))}
           </View>

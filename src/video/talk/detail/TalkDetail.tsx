@@ -49,6 +49,8 @@ export const TALK_LATEST_TITLE = '最新评论';
 /** Share type of one talk-show episode. */
 const SHARE_TYPE_EPISODE = 501;
 export const PLAYER_HEIGHT = 212;
+/** A comment's only picture is drawn larger than the two-a-row squares. */
+const SINGLE_PICTURE_SIDE = 180;
 export const FOCUS_DELAY_MS = 1000;
 export const SCROLL_DELAY_MS = 300;
 
@@ -454,6 +456,7 @@ export default class TalkDetail extends BaseScreen<ScreenProps<TalkDetailParams>
               onReply={(target) => this.replyComment(target)}
               onViewImage={(index, list) => this.viewImageAction(index, list)}
               onLookAll={(comment) => this.lookAllComment(comment)}
+              singlePictureSide={SINGLE_PICTURE_SIDE}
             />
           )}
           footer={this.renderFooter()}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { CommentItem } from '../../../../components/comments/CommentItem';
 import { ImagePicker } from '../../../../platform/imagePicker';
@@ -350,6 +351,23 @@ describe('changing the episode', () => {
 });
 
 describe('comments', () => {
+  it("draws a comment's only picture 180 wide, and two or more as squares of at most 112", () => {
+    open();
+    answer('detail', [1], episode(1));
+    const one = comment(1, { image_list: ['http://pic.test/p1.png'] });
+    const two = comment(2, { image_list: ['http://pic.test/p2.png', 'http://pic.test/p3.png'] });
+    answer('comments', [1], page([], [one, two], 2));
+    const side = (pid: number, i: number) =>
+      StyleSheet.flatten(
+        within(within(screen.getByTestId(`comment-${pid}`)).getByTestId(`comment-pic-${i}`)).getByTestId(
+          'comment-picture',
+        ).props.style,
+      ).width;
+    expect(side(1, 0)).toBe(180);
+    expect(side(2, 0)).toBeLessThanOrEqual(112);
+    expect(side(2, 1)).toBe(side(2, 0));
+  });
+
   it('asks the pages by whole numbers while fewer are held than the server counts', () => {
     open();
     answer('detail', [1], episode(1));
