@@ -11,11 +11,12 @@
  * the array or a record and change them in place; `redraw()` shows such changes.
  */
 import React from 'react';
-import { Dimensions, FlatList, type FlatListProps, RefreshControl, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { addListener, type Subscription } from '../../shell/events';
 import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import type { AppNavigation } from '../../shell/navigation/types';
+import { PagedFlatList, type PagedFlatListProps } from './PagedFlatList';
 import { mergePage, PAGE_SIZE } from './paging';
 
 export interface PagedListProps {
@@ -52,7 +53,8 @@ interface ScrollableList {
 }
 
 /** The props of the list drawn, with the data and how to draw it, which may be other items than the rows. */
-export type ListOf<Item> = Partial<FlatListProps<Item>> & Pick<FlatListProps<Item>, 'data' | 'renderItem'>;
+export type ListOf<Item> = Partial<PagedFlatListProps<Item>> &
+  Pick<PagedFlatListProps<Item>, 'data' | 'renderItem'>;
 
 const NO_CONTENT = require('../../../resource/image/Home/no-content-tip.png');
 
@@ -181,7 +183,7 @@ export class PagedListBase<
   };
 
   /** The list of the rows, with the list's props changed by `extra`. */
-  renderList(extra?: Partial<FlatListProps<Row>>): React.ReactElement {
+  renderList(extra?: Partial<PagedFlatListProps<Row>>): React.ReactElement {
     return this.renderListOf<Row>({
       data: this.rows,
       renderItem: ({ item, index }) => this._renderItem({ item, index }),
@@ -193,24 +195,13 @@ export class PagedListBase<
   /** The list with the paging, refresh, header and footer of the base, drawing other items than the rows. */
   protected renderListOf<Item>(props: ListOf<Item>): React.ReactElement {
     return (
-      <FlatList<Item>
-        ref={this.setList}
+      <PagedFlatList<Item>
+        listRef={this.setList}
         extraData={this.state.version}
-        onEndReached={this.getMoreListData}
-        onEndReachedThreshold={0.1}
+        onMore={this.getMoreListData}
         ListHeaderComponent={this.renderListHeader()}
         ListFooterComponent={this.renderFooter()}
-        refreshControl={
-          <RefreshControl
-            refreshing={this.state.isRefreshing}
-            onRefresh={this._onRefresh}
-            title="刷新中..."
-            tintColor="#11b9ba"
-            titleColor="#11b9ba"
-            colors={['#ffffff']}
-            progressBackgroundColor="#11b9ba"
-          />
-        }
+        refresh={{ refreshing: this.state.isRefreshing, onRefresh: this._onRefresh, look: 'feed' }}
         {...props}
       />
     );

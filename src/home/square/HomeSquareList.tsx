@@ -9,7 +9,7 @@
  */
 import { Image } from 'expo-image';
 import React from 'react';
-import { type LayoutChangeEvent, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShareBoard } from '../../platform/shareBoard';
 import { CommonApi } from '../../shell/api/CommonApi';
@@ -424,17 +424,7 @@ export default class HomeSquareList extends PagedListBase<SquareRow, HomeSquareL
           ListHeaderComponent: null,
           ListFooterComponent: null,
           style: styles.list,
-          refreshControl: (
-            <RefreshControl
-              refreshing={this.state.refreshing}
-              onRefresh={this._onRefresh}
-              title="刷新中..."
-              tintColor="#11b9ba"
-              titleColor="#11b9ba"
-              colors={['#ffffff']}
-              progressBackgroundColor="#11b9ba"
-            />
-          ),
+          refresh: { refreshing: this.state.refreshing, onRefresh: this._onRefresh, look: 'feed' },
         })}
       </View>
     );

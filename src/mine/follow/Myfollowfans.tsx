@@ -2,17 +2,18 @@
  * A user's follow lists in two tabs: whom they follow and who follows them. On the signed-in user's own lists
  * every row carries a follow toggle; another user's lists only lead to the profiles.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CommonApi } from '../../shell/api/CommonApi';
 import type { FollowPage } from '../../shell/api/records';
-import type { ApiCallback, ApiReply } from '../../shell/api/types';
+import type { ApiReply } from '../../shell/api/types';
 import { UserApi } from '../../shell/api/UserApi';
 import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import type { ScreenComponent, ScreenProps } from '../../shell/navigation/types';
 import { secondaryHeader } from '../common/SecondaryHeader';
-import { applyPage, nearEnd, nextPageIndex, pageRowsOf } from '../../components/list/paging';
+import { PagedFlatList } from '../../components/list/PagedFlatList';
+import { type PagedRowsSource, usePagedRows } from '../../components/list/usePagedRows';
 import { useAlive } from '../common/useAlive';
 import {
   type FollowRow,
@@ -40,65 +41,40 @@ const doNothing = () => undefined;
 export const Myfollowfans: ScreenComponent = function Myfollowfans({ navigation, route }: ScreenProps) {
   const { type, isSelf, uid, callback } = route.params as MyfollowfansParams;
   const [tab, setTab] = useState<FollowTab>(isCode(type, 1) ? 1 : 0);
-  const [lists, setLists] = useState<[FollowRow[], FollowRow[]]>([[], []]);
-  const held = useRef<[FollowRow[], FollowRow[]]>([[], []]);
   const current = useRef<FollowTab>(tab);
-  const canLoadMore = useRef(false);
-  const inFlight = useRef(false);
   const mutualUsers = useRef(new Set<string>());
-  const size = useRef({ content: 0, visible: 0, offset: 0 });
   const alive = useAlive();
   const { height } = useWindowDimensions();
 
-  const show = (next: [FollowRow[], FollowRow[]]) => {
-    held.current = next;
-    setLists(next);
-  };
-
-  const load = useCallback(
-    (forTab: FollowTab, pageIndex: number) => {
+  /** One tab's rows. A page of the tab left meanwhile is dropped: that tab reloads when it is chosen again. */
+  const tabSource = (forTab: FollowTab): PagedRowsSource<FollowRow, FollowPage> => ({
+    fetchPage: (pageIndex, done) => {
       const listType = (forTab + 1) as 1 | 2;
-      const done: ApiCallback<FollowPage> = (reply) => {
-        inFlight.current = false;
-        // A page of the tab left meanwhile is dropped: that tab reloads from page 0 when it is chosen again.
-        if (!alive.current || current.current !== forTab) return;
-        const rows = pageRowsOf<FollowRow>(reply, followData);
-        if (!rows) return;
-        if (forTab === 0) {
-          for (const row of rows) if (isCode(row.mutual, 1)) mutualUsers.current.add(String(row.followuid));
-        }
-        const next = applyPage(held.current[forTab], pageIndex, rows);
-        canLoadMore.current = next.canLoadMore;
-        const both: [FollowRow[], FollowRow[]] = [...held.current];
-        both[forTab] = next.rows;
-        show(both);
-      };
-      inFlight.current = true;
       if (isSelf) UserApi.getFollow(listType, pageIndex, done);
       else UserApi.getOthersFollow(uid ?? '', listType, pageIndex, done);
     },
-    [alive, isSelf, uid],
-  );
+    rowsOf: followData,
+    accept: () => current.current === forTab,
+    onPage: (rows) => {
+      if (forTab !== 0) return;
+      for (const row of rows) if (isCode(row.mutual, 1)) mutualUsers.current.add(String(row.followuid));
+    },
+  });
+  const tabs = [usePagedRows(tabSource(0), null, false), usePagedRows(tabSource(1), null, false)] as const;
 
   // Page 0 of the current tab when the screen opens (and again should it be handed another user).
-  useEffect(() => load(current.current, 0), [load]);
+  const [reloadFollowing, reloadFans] = [tabs[0].reload, tabs[1].reload];
+  useEffect(
+    () => (current.current === 0 ? reloadFollowing : reloadFans)(),
+    [reloadFollowing, reloadFans, isSelf, uid],
+  );
 
   const chooseTab = (next: FollowTab) => {
     if (next === current.current) return;
     current.current = next;
     setTab(next);
     mutualUsers.current.clear();
-    canLoadMore.current = false;
-    load(next, 0);
-  };
-
-  const loadMore = () => {
-    if (!canLoadMore.current || inFlight.current) return;
-    load(current.current, nextPageIndex(held.current[current.current].length));
-  };
-  const checkNearEnd = () => {
-    const { content, visible, offset } = size.current;
-    if (held.current[current.current].length > 0 && nearEnd(content, visible, offset)) loadMore();
+    tabs[next].reload();
   };
 
   const toggle = (row: FollowRow, onTab: FollowTab) => {
@@ -106,10 +82,10 @@ export const Myfollowfans: ScreenComponent = function Myfollowfans({ navigation,
       if (reply === false) return;
       if (alive.current) {
         const status = (reply.data as { status?: unknown } | undefined)?.status;
-        const changed = { ...row, mutual: mutualAfterToggle(onTab, row, mutualUsers.current, status) };
-        const both: [FollowRow[], FollowRow[]] = [...held.current];
-        both[onTab] = both[onTab].map((r) => (r === row ? changed : r));
-        show(both);
+        tabs[onTab].replaceRow(row, {
+          ...row,
+          mutual: mutualAfterToggle(onTab, row, mutualUsers.current, status),
+        });
       }
       if (typeof callback === 'function') callback();
     });
@@ -134,10 +110,10 @@ export const Myfollowfans: ScreenComponent = function Myfollowfans({ navigation,
           </Pressable>
         ))}
       </View>
-      <FlatList
+      <PagedFlatList
         testID="follow-list"
         style={styles.list}
-        data={lists[tab]}
+        data={tabs[tab].rows}
         keyExtractor={(_, index) => `${tab}-${index}`}
         renderItem={({ item }) => {
           const look = followButton(tab, item.mutual);
@@ -154,20 +130,8 @@ export const Myfollowfans: ScreenComponent = function Myfollowfans({ navigation,
             />
           );
         }}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.1}
-        onLayout={(e) => {
-          size.current.visible = e.nativeEvent.layout.height;
-          checkNearEnd();
-        }}
-        onContentSizeChange={(_, contentHeight) => {
-          size.current.content = contentHeight;
-          checkNearEnd();
-        }}
-        onScroll={(e) => {
-          size.current.offset = e.nativeEvent.contentOffset.y;
-        }}
-        scrollEventThrottle={16}
+        onMore={tabs[tab].loadMore}
+        fillWithPages
         ListEmptyComponent={
           <EmptyComponent
             imageSource={fans ? images.noFans : images.noFocus}

@@ -1,63 +1,32 @@
 /** The signed-in user's friends (followed both ways); a row leads to a private chat, its avatar to the profile. */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { FollowPage } from '../../shell/api/records';
-import type { ApiReply } from '../../shell/api/types';
+import type { ApiCallback, ApiReply } from '../../shell/api/types';
 import { UserApi } from '../../shell/api/UserApi';
 import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import type { ScreenComponent, ScreenProps } from '../../shell/navigation/types';
 import { secondaryHeader } from '../common/SecondaryHeader';
-import { applyPage, nearEnd, nextPageIndex, pageRowsOf } from '../../components/list/paging';
-import { useAlive } from '../common/useAlive';
-import { type FollowRow, rowName } from './followRules';
+import { PagedFlatList } from '../../components/list/PagedFlatList';
+import { usePagedRows } from '../../components/list/usePagedRows';
+import { rowName } from './followRules';
 import { FollowUserRow } from './FollowUserRow';
 import { images } from './images';
 
 const followData = (reply: ApiReply<FollowPage>) => reply.data?.follow_data;
+const fetchFriends = (pageIndex: number, callback: ApiCallback<FollowPage>) =>
+  UserApi.getFollow(3, pageIndex, callback);
 const doNothing = () => undefined;
 
 export const Myfriend: ScreenComponent = function Myfriend({ navigation }: ScreenProps) {
-  const [rows, setRows] = useState<FollowRow[]>([]);
-  const held = useRef<FollowRow[]>([]);
-  const canLoadMore = useRef(false);
-  const inFlight = useRef(false);
-  const size = useRef({ content: 0, visible: 0, offset: 0 });
-  const alive = useAlive();
+  const { rows, loadMore } = usePagedRows({ fetchPage: fetchFriends, rowsOf: followData });
   const { height } = useWindowDimensions();
-
-  const load = useCallback(
-    (pageIndex: number) => {
-      inFlight.current = true;
-      UserApi.getFollow(3, pageIndex, (reply) => {
-        inFlight.current = false;
-        if (!alive.current) return;
-        const page = pageRowsOf<FollowRow>(reply, followData);
-        if (!page) return;
-        const next = applyPage(held.current, pageIndex, page);
-        held.current = next.rows;
-        canLoadMore.current = next.canLoadMore;
-        setRows(next.rows);
-      });
-    },
-    [alive],
-  );
-
-  useEffect(() => load(0), [load]);
-
-  const loadMore = () => {
-    if (!canLoadMore.current || inFlight.current) return;
-    load(nextPageIndex(held.current.length));
-  };
-  const checkNearEnd = () => {
-    const { content, visible, offset } = size.current;
-    if (held.current.length > 0 && nearEnd(content, visible, offset)) loadMore();
-  };
 
   return (
     <View style={styles.page}>
       <Text style={styles.caption}>我的好友(相互关注)</Text>
-      <FlatList
+      <PagedFlatList
         testID="friend-list"
         style={styles.list}
         data={rows}
@@ -71,20 +40,8 @@ export const Myfriend: ScreenComponent = function Myfriend({ navigation }: Scree
             right={<Image source={images.chat} style={styles.chat} testID="friend-chat-icon" />}
           />
         )}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.1}
-        onLayout={(e) => {
-          size.current.visible = e.nativeEvent.layout.height;
-          checkNearEnd();
-        }}
-        onContentSizeChange={(_, contentHeight) => {
-          size.current.content = contentHeight;
-          checkNearEnd();
-        }}
-        onScroll={(e) => {
-          size.current.offset = e.nativeEvent.contentOffset.y;
-        }}
-        scrollEventThrottle={16}
+        onMore={loadMore}
+        fillWithPages
         ListEmptyComponent={<EmptyComponent imageSource={images.noFocus} style={{ height: height - 240 }} />}
       />
     </View>

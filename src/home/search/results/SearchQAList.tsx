@@ -4,24 +4,19 @@
  * pictures of a row open in a full-screen viewer.
  */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type OverlayHandle, showOverlay } from '../../../platform/overlay';
 
 import { addListener, type Subscription } from '../../../shell/events';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
 import { mergePage, rowsOf } from '../../../components/list/paging';
+import { PagedFlatList } from '../../../components/list/PagedFlatList';
 import { minepage } from '../../../components/list/rowActions';
 import { FEED_ENTRIES } from '../../../components/share/shareBoardEntry';
 import { shareItem } from '../../../components/share/shareThread';
 import { shareTypeOfSpecial } from '../../../components/share/shareType';
-import {
-  type Answer,
-  REFRESH_TITLE,
-  type ResultPageProps,
-  type SearchResultPage,
-  TEAL,
-} from './pageContract';
+import { type Answer, type ResultPageProps, type SearchResultPage } from './pageContract';
 import { PictureViewer, type ViewerPicture } from '../../../components/pictureViewer/PictureViewer';
 import { QuestionRow, type QuestionItem } from './QuestionRow';
 import {
@@ -197,25 +192,15 @@ export default class SearchQAList
     const { rows, isLoading, isRefreshing, version } = this.state;
     return (
       <View style={styles.page} testID="search-qa-page">
-        <FlatList
-          ref={this.listRef}
+        <PagedFlatList
+          listRef={this.listRef}
           data={rows}
           extraData={version}
           renderItem={this._renderItem}
           keyExtractor={(_item, index) => `row-${index}`}
-          onEndReached={this.getMoreListData}
-          onEndReachedThreshold={0.1}
+          onMore={this.getMoreListData}
           ListEmptyComponent={isLoading ? null : <EmptyComponent style={styles.empty} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={this._onRefresh}
-              title={REFRESH_TITLE}
-              tintColor={TEAL}
-              titleColor={TEAL}
-              colors={[TEAL]}
-            />
-          }
+          refresh={{ refreshing: isRefreshing, onRefresh: this._onRefresh, look: 'search' }}
         />
       </View>
     );

@@ -3,18 +3,13 @@
  * that follows or unfollows the user in place. The picture opens the user's profile.
  */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonApi } from '../../../shell/api/CommonApi';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
 import { mergePage, PAGE_SIZE, rowsOf } from '../../../components/list/paging';
-import {
-  type Answer,
-  REFRESH_TITLE,
-  type ResultPageProps,
-  type SearchResultPage,
-  TEAL,
-} from './pageContract';
+import { PagedFlatList } from '../../../components/list/PagedFlatList';
+import { type Answer, type ResultPageProps, type SearchResultPage } from './pageContract';
 import { followAfterToggle, isOwnRow, nextUserPage } from '../../../components/question/resultRules';
 import { SearchApi } from '../SearchApi';
 import { SearchType } from '../SearchType';
@@ -126,26 +121,16 @@ export default class SearchUserList
     const { dataList, isLoading, isRefreshing } = this.state;
     return (
       <View style={styles.page} testID="search-user-page">
-        <FlatList
+        <PagedFlatList
           style={styles.list}
           data={dataList}
           renderItem={this._renderItem}
           keyExtractor={(item, index) => `${String(item.uid)}-${index}`}
-          onEndReached={this.getMoreListData}
-          onEndReachedThreshold={0.1}
+          onMore={this.getMoreListData}
           ListEmptyComponent={
             isLoading ? null : <EmptyComponent imageSource={NO_FOCUS} style={styles.empty} />
           }
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={this._onRefresh}
-              title={REFRESH_TITLE}
-              tintColor={TEAL}
-              titleColor={TEAL}
-              colors={[TEAL]}
-            />
-          }
+          refresh={{ refreshing: isRefreshing, onRefresh: this._onRefresh, look: 'search' }}
         />
       </View>
     );

@@ -3,24 +3,19 @@
  * tap on a row opens the vertical video pager at that row.
  */
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addListener, type Subscription } from '../../../shell/events';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
 import { RelativeTime, RowFooter, RowHeader, VideoCover } from '../../../components/list/rowParts';
 import { mergePage, PAGE_SIZE, rowsOf } from '../../../components/list/paging';
+import { PagedFlatList } from '../../../components/list/PagedFlatList';
 import { minepage } from '../../../components/list/rowActions';
 import { FEED_ENTRIES } from '../../../components/share/shareBoardEntry';
 import { shareItem } from '../../../components/share/shareThread';
 import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { openTarget, rowTarget } from '../../../components/list/threadKind';
-import {
-  type Answer,
-  REFRESH_TITLE,
-  type ResultPageProps,
-  type SearchResultPage,
-  TEAL,
-} from './pageContract';
+import { type Answer, type ResultPageProps, type SearchResultPage } from './pageContract';
 import { nextFullPage, videoPagerStart } from '../../../components/question/resultRules';
 import { SearchApi } from '../SearchApi';
 import { SearchType, type SearchTypeCode } from '../SearchType';
@@ -170,27 +165,17 @@ export default class SearchVideoList
     const { rows, isLoading, isRefreshing, version } = this.state;
     return (
       <View style={styles.page} testID="search-video-page">
-        <FlatList
-          ref={this.listRef}
+        <PagedFlatList
+          listRef={this.listRef}
           data={rows}
           extraData={version}
           renderItem={this._renderItem}
           keyExtractor={(_item, index) => `row-${index}`}
-          onEndReached={this.getMoreListData}
-          onEndReachedThreshold={0.1}
+          onMore={this.getMoreListData}
           ListFooterComponent={
             rows.length === 0 && !isLoading ? <EmptyComponent style={styles.empty} /> : null
           }
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={this._onRefresh}
-              title={REFRESH_TITLE}
-              tintColor={TEAL}
-              titleColor={TEAL}
-              colors={[TEAL]}
-            />
-          }
+          refresh={{ refreshing: isRefreshing, onRefresh: this._onRefresh, look: 'search' }}
         />
       </View>
     );

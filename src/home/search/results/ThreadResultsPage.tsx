@@ -3,23 +3,18 @@
  * draws them and opened by their kind. Both listen to `login`, `PostList` and `card` while they exist.
  */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { addListener, type Subscription } from '../../../shell/events';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
 import { mergePage, PAGE_SIZE, rowsOf } from '../../../components/list/paging';
+import { PagedFlatList } from '../../../components/list/PagedFlatList';
 import { minepage } from '../../../components/list/rowActions';
 import { FEED_ENTRIES } from '../../../components/share/shareBoardEntry';
 import { shareItem } from '../../../components/share/shareThread';
 import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { openTarget, rowTarget } from '../../../components/list/threadKind';
-import {
-  type Answer,
-  REFRESH_TITLE,
-  type ResultPageProps,
-  type SearchResultPage,
-  TEAL,
-} from './pageContract';
+import { type Answer, type ResultPageProps, type SearchResultPage } from './pageContract';
 import { nextFullPage } from '../../../components/question/resultRules';
 import { SearchApi } from '../SearchApi';
 import type { SearchTypeCode } from '../SearchType';
@@ -198,30 +193,20 @@ export abstract class ThreadResultsPage<P extends ResultPageProps>
     const { rows, isLoading, isRefreshing, version } = this.state;
     // The blank strip stands above the first result row, scrolling with the rows.
     const list = (
-      <FlatList
-        ref={this.listRef}
+      <PagedFlatList
+        listRef={this.listRef}
         data={rows}
         extraData={version}
         renderItem={this._renderItem}
         keyExtractor={(_item, index) => `row-${index}`}
-        onEndReached={this.getMoreListData}
-        onEndReachedThreshold={0.1}
+        onMore={this.getMoreListData}
         ListHeaderComponent={<View style={styles.strip} testID="result-strip" />}
         ListFooterComponent={
           rows.length === 0 && !isLoading ? (
             <EmptyComponent style={{ height: this.look.emptyHeight }} />
           ) : null
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={this._onRefresh}
-            title={REFRESH_TITLE}
-            tintColor={TEAL}
-            titleColor={TEAL}
-            colors={[TEAL]}
-          />
-        }
+        refresh={{ refreshing: isRefreshing, onRefresh: this._onRefresh, look: 'search' }}
       />
     );
     return (

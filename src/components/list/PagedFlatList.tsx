@@ -1,0 +1,90 @@
+/**
+ * The list every paged list draws: asks for the next page as it nears its end, pull-to-refresh in one of the two
+ * looks the app uses, and, where asked, the next page at once while the rows do not fill the list (they cannot be
+ * scrolled to its end then).
+ */
+import React, { useRef } from 'react';
+import { FlatList, type FlatListProps, RefreshControl, type RefreshControlProps } from 'react-native';
+
+import { nearEnd } from './paging';
+
+const TEAL = '#11b9ba';
+
+/** "feed": a white arrow on a teal disc (the home feeds); "search": a teal arrow (the search results). */
+export type RefreshLook = 'feed' | 'search';
+
+export interface ListRefresh {
+  refreshing: boolean;
+  onRefresh: () => void;
+  look: RefreshLook;
+}
+
+export interface PagedFlatListProps<Item> extends Omit<FlatListProps<Item>, 'onEndReached'> {
+  /** Asks for the next page; the list calls it as it nears its end. */
+  onMore: () => void;
+  /** Pull-to-refresh, for lists that have it. */
+  refresh?: ListRefresh;
+  /** Also asks for the next page while the rows do not fill the list. */
+  fillWithPages?: boolean;
+  listRef?: React.Ref<FlatList<Item>>;
+}
+
+function refreshControl({
+  refreshing,
+  onRefresh,
+  look,
+}: ListRefresh): React.ReactElement<RefreshControlProps> {
+  const colors =
+    look === 'feed' ? { colors: ['#ffffff'], progressBackgroundColor: TEAL } : { colors: [TEAL] };
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      title="刷新中..."
+      tintColor={TEAL}
+      titleColor={TEAL}
+      {...colors}
+    />
+  );
+}
+
+export function PagedFlatList<Item>({
+  onMore,
+  refresh,
+  fillWithPages = false,
+  listRef,
+  ...list
+}: PagedFlatListProps<Item>): React.ReactElement {
+  const size = useRef({ content: 0, visible: 0, offset: 0 });
+  const rowCount = list.data ? (list.data as ArrayLike<Item>).length : 0;
+  const checkNearEnd = () => {
+    const { content, visible, offset } = size.current;
+    if (rowCount > 0 && nearEnd(content, visible, offset)) onMore();
+  };
+  const filling: Partial<FlatListProps<Item>> = fillWithPages
+    ? {
+        onLayout: (e) => {
+          size.current.visible = e.nativeEvent.layout.height;
+          checkNearEnd();
+        },
+        onContentSizeChange: (_, contentHeight) => {
+          size.current.content = contentHeight;
+          checkNearEnd();
+        },
+        onScroll: (e) => {
+          size.current.offset = e.nativeEvent.contentOffset.y;
+        },
+        scrollEventThrottle: 16,
+      }
+    : {};
+  return (
+    <FlatList<Item>
+      ref={listRef}
+      onEndReached={onMore}
+      onEndReachedThreshold={0.1}
+      refreshControl={refresh ? refreshControl(refresh) : undefined}
+      {...filling}
+      {...list}
+    />
+  );
+}
