@@ -153,3 +153,33 @@ test('the answers counter of a question row opens the detail scrolled to its ans
   // The question's head has gone up out of sight.
   await expect(detail.getByTestId('qa-asker')).not.toBeInViewport();
 });
+
+test('the asker rewards one answer, and back on the list the question shows that answer', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
+  await openApp();
+  await page.getByTestId('home-tab-3').click();
+  const row = page.getByTestId('home-qa-page').getByTestId('question-row-6004');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByTestId('question-answer-6004')).toHaveCount(0);
+  await row.getByText('电池健康度怎么查？', { exact: false }).click();
+
+  const detail = page.getByTestId('thread-detail');
+  const accept = detail.locator('[data-testid^="qa-accept-"]').first();
+  const pid = ((await accept.getAttribute('data-testid')) ?? '').replace('qa-accept-', '');
+  const answerRow = detail.getByTestId(`qa-answer-${pid}`).first();
+  const author = await answerRow.getByTestId(`qa-answer-${pid}-writer`).getByText(/.+/).first().innerText();
+  await accept.click();
+  await expect(page.getByText('是否只打赏该用户')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(detail.getByTestId(`qa-rewarded-${pid}`).first()).toBeVisible();
+  await expect(detail.locator('[data-testid^="qa-accept-"]')).toHaveCount(0);
+  const reward = server.requests.filter((r) => r.endpoint === 'add_question_reward.php');
+  expect(reward.map((r) => r.values)).toEqual([{ tid: '6004', reward_type: '1', pid }]);
+
+  await page.getByTestId('detail-back').click();
+  await expect(row.getByTestId('question-answer-6004')).toContainText(`${author}   回答:`);
+});

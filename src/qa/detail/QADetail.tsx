@@ -72,8 +72,8 @@ export interface QADetailParams extends ThreadDetailParams {
   /** "0" question, "1" vote: decides the first comment page until the detail has said. */
   special?: string;
   scrollToAllComment?: unknown;
-  /** Told after a reward was paid out: the reward type and, for a whole reward, the answer. */
-  rewardBlock?: (rewardType: RewardType, answer?: AnswerItem) => void;
+  /** Told after a reward was paid out: the reward type and, for a whole reward, the answer's row. */
+  rewardBlock?: (rewardType: RewardType, answerRow?: { item: AnswerItem }) => void;
 }
 
 export interface QADetailState extends ThreadDetailState {
@@ -328,7 +328,8 @@ export class QADetail extends ThreadDetailBase<QADetailParams, QADetailState> {
     QAApi.addQuestionReward(tid as Id, rewardType, pid, pids, (reply) => {
       if (!reply) return;
       // The payout happened: the list row follows even when this screen has closed meanwhile.
-      if (typeof rewardBlock === 'function') rewardBlock(rewardType, rewardType === 1 ? answer : undefined);
+      if (typeof rewardBlock === 'function')
+        rewardBlock(rewardType, rewardType === 1 && answer ? { item: answer } : undefined);
       if (!this.alive || tid !== this.state.tid) return;
       this.setState(NO_SELECTION);
       this.getArticleDetail();

@@ -367,7 +367,9 @@ describe('the single reward and the rows after it', () => {
       ['pid', 902],
     ]);
     answer('add_question_reward.php', { status: 1 });
-    expect(rewardBlock).toHaveBeenCalledWith(1, expect.objectContaining({ pid: 902, author: '车友902' }));
+    expect(rewardBlock).toHaveBeenCalledWith(1, {
+      item: expect.objectContaining({ pid: 902, author: '车友902', message: '回答902' }),
+    });
     answer('get_question_detail.php', { thread_data: question({ is_reward: '1', is_reward_icon: 1 }) });
     answer('get_question_detail_comment.php', {
       selected: [answerRow(902, { is_reward_icon: 1 })],
