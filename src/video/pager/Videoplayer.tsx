@@ -52,7 +52,7 @@ export default class Videoplayer extends VideoScreenBase<VideoplayerParams, Stat
     const params = props.route.params ?? ({} as VideoplayerParams);
     const dataArray = Array.isArray(params.dataArray) ? params.dataArray : [];
     const position = Math.min(Math.max(Math.trunc(Number(params.position)) || 0, 0), dataArray.length - 1);
-    this.paging = { start: Math.trunc(Number(params.start)) || 0, pending: false };
+    this.paging = { start: Math.trunc(Number(params.start)) || 0, pendingSince: null };
     this.state = {
       ...initialVideoScreenState,
       dataArray,
@@ -91,16 +91,15 @@ export default class Videoplayer extends VideoScreenBase<VideoplayerParams, Stat
   itemonIndexChanged = (index: number): void => {
     const length = this.state.dataArray.length;
     this.setState({ position: index, play: true });
-    const page = pageToAsk(index, length, this.paging);
+    const page = pageToAsk(index, length, this.paging, Date.now());
     if (page === null) return;
-    this.paging = { start: page, pending: true };
+    this.paging = { start: page, pendingSince: Date.now() };
     this.cancels.push(afterInteractions(() => this.getVideoList(page)));
   };
 
   getVideoList(page: number): void {
     if (this.closed) return;
     HomeApi.videoList(page, false, (answer) => {
-      this.paging = { ...this.paging, pending: false };
       if (this.closed) return;
       const outcome = settlePage(
         this.state.dataArray,
@@ -108,7 +107,7 @@ export default class Videoplayer extends VideoScreenBase<VideoplayerParams, Stat
         answer === false ? false : { rows: rowsOf(answer.data?.forum_thread_data) },
         this.state.position,
       );
-      this.paging = { start: outcome.start, pending: false };
+      this.paging = { start: outcome.start, pendingSince: null };
       if (outcome.list !== this.state.dataArray) this.setState({ dataArray: outcome.list });
       if (outcome.toastEnd) Toast.show(END_OF_LIST_TEXT);
     });

@@ -6,18 +6,25 @@
  */
 export const END_OF_LIST_TEXT = '亲，已经到底啦!';
 
+/**
+ * A request answers within its time limit (20 s) or not at all (a reply that reads as nothing calls nothing
+ * back); one that has not answered after this long never will, and no longer holds the next page back.
+ */
+export const PAGE_LOST_AFTER_MS = 30_000;
+
 export interface PagingState {
   /** Index of the last page of the general video list asked for. */
   start: number;
-  /** A page request is on its way. */
-  pending: boolean;
+  /** When the page request on its way was sent, or null when none is. */
+  pendingSince: number | null;
 }
 
 /** The page to ask for on landing at `index` of a list of `length` items, or null to ask nothing. */
-export function pageToAsk(index: number, length: number, state: PagingState): number | null {
-  if (state.pending) return null;
-  if (index === length - 4 || index === length - 1) return state.start + 1;
-  return null;
+export function pageToAsk(index: number, length: number, state: PagingState, now: number): number | null {
+  if (state.pendingSince !== null && now - state.pendingSince < PAGE_LOST_AFTER_MS) return null;
+  if (index !== length - 4 && index !== length - 1) return null;
+  // A lost request is taken as failed: its page, the last one asked for, is asked again.
+  return state.pendingSince !== null ? state.start : state.start + 1;
 }
 
 export interface PageOutcome<Row> {

@@ -1,4 +1,4 @@
-import { END_OF_LIST_TEXT, pageToAsk, settlePage } from '../pagerPaging';
+import { END_OF_LIST_TEXT, PAGE_LOST_AFTER_MS, pageToAsk, settlePage } from '../pagerPaging';
 import type { VideoItem } from '../VideoItem';
 import { applyVideoZan } from '../zanRule';
 
@@ -21,7 +21,14 @@ describe('which landing asks for a page', () => {
     [9, 10, 4, true, null], // a page is on its way: nothing more is asked
     [6, 10, 4, true, null],
   ])('landing on %i of %i with start %i (pending %s) asks %s', (index, length, start, pending, asked) => {
-    expect(pageToAsk(index, length, { start, pending })).toBe(asked);
+    expect(pageToAsk(index, length, { start, pendingSince: pending ? 1000 : null }, 1000 + 500)).toBe(asked);
+  });
+
+  it('a request that never answered stops holding paging back: its page is asked again', () => {
+    const state = { start: 5, pendingSince: 1000 };
+    expect(pageToAsk(9, 10, state, 1000 + PAGE_LOST_AFTER_MS - 1)).toBeNull();
+    expect(pageToAsk(9, 10, state, 1000 + PAGE_LOST_AFTER_MS)).toBe(5);
+    expect(pageToAsk(8, 10, state, 1000 + PAGE_LOST_AFTER_MS)).toBeNull();
   });
 });
 
@@ -64,17 +71,17 @@ describe('a page answer', () => {
   });
 
   it('so an empty page at 1 of 5 and again at 4 asks the same page twice and tells of the end the second time', () => {
-    let state = { start: 0, pending: false };
+    let state: { start: number; pendingSince: number | null } = { start: 0, pendingSince: null };
     let list = rows(1, 2, 3, 4, 5);
     const asked: number[] = [];
     let toasts = 0;
     for (const index of [1, 2, 3, 4]) {
-      const page = pageToAsk(index, list.length, state);
+      const page = pageToAsk(index, list.length, state, 0);
       if (page === null) continue;
       asked.push(page);
       const out = settlePage(list, page, { rows: [] }, index);
       list = out.list;
-      state = { start: out.start, pending: false };
+      state = { start: out.start, pendingSince: null };
       if (out.toastEnd) toasts += 1;
     }
     expect(asked).toEqual([1, 1]);
