@@ -78,8 +78,8 @@ interface State {
   articleInfo: TalkDetailThread | null;
   talkIssues: TalkIssue[];
   talkAd: { pic?: string };
-  /** Bumped with each episode shown: a new player for each. */
-  episodeShown: number;
+  /** The episode whose texts and video are shown: a new player for each, the same one when it reloads. */
+  shownTid: number | string | null;
   /** Which way the comment button scrolls next. */
   isCommentTop: boolean;
   /** Bumped whenever a record changed in place, so the list redraws. */
@@ -113,7 +113,7 @@ export default class TalkDetail extends BaseScreen<ScreenProps<TalkDetailParams>
       articleInfo: null,
       talkIssues: [],
       talkAd: {},
-      episodeShown: 0,
+      shownTid: null,
       isCommentTop: false,
       version: 0,
     };
@@ -168,11 +168,12 @@ export default class TalkDetail extends BaseScreen<ScreenProps<TalkDetailParams>
   /** The episode, then its first comment page, whatever the episode's answer. */
   loadEpisode(): void {
     const ticket = this.tickets.take();
-    TalkShowApi.getTalkDetail(this.state.tid, (reply) => {
+    const tid = this.state.tid;
+    TalkShowApi.getTalkDetail(tid, (reply) => {
       if (!this.alive || !this.tickets.isCurrent(ticket)) return;
       const episode = reply ? takeEpisode(reply.data) : null;
       if (episode) {
-        this.setState((state) => ({ ...episode, episodeShown: state.episodeShown + 1 }));
+        this.setState({ ...episode, shownTid: tid });
         if (this.state.focusInput) {
           this.cancel(this.focusTimer);
           this.focusTimer = this.later(FOCUS_DELAY_MS, () => this.inputBar.current?.focus());
@@ -394,7 +395,7 @@ export default class TalkDetail extends BaseScreen<ScreenProps<TalkDetailParams>
     if (!info) return <View style={styles.playerBox} testID="talk-player-box" />;
     return (
       <VideoPlayerView
-        key={this.state.episodeShown}
+        key={`${this.state.shownTid}|${info.video}`}
         ref={(player) => {
           this.player = player;
         }}

@@ -337,6 +337,18 @@ describe('changing the episode', () => {
     expect(calls('comments').map((c) => c.args[0])).toEqual([1, 12]);
   });
 
+  it('keeps the player through a reload of the same episode, and takes a new one for another episode', () => {
+    open();
+    answer('detail', [1], episode(1));
+    act(() => screenObj!.loadEpisode());
+    answer('detail', [1], episode(1));
+    expect(players).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('talk-entry-12'));
+    expect(players).toHaveLength(1);
+    answer('detail', [12], episode(12));
+    expect(players.map((p) => p.props.url)).toEqual(['http://pic.test/v1.mp4', 'http://pic.test/v12.mp4']);
+  });
+
   it('loads the episode a navigate hands over', () => {
     const { view, route, navigation } = open();
     answer('detail', [1], episode(1));
