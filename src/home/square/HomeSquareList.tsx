@@ -7,11 +7,11 @@
  * replaces the list, and an answer for a list that a later page 0 (another feed, a refresh) has replaced is
  * dropped. A pull-down refresh ends once the topics, the people and the first page have all answered.
  */
+import { actOnSquareMenu, openSquareMenu } from '../../components/square/squareMenu';
 import { Image } from 'expo-image';
 import React from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShareBoard } from '../../platform/shareBoard';
 import { CommonApi } from '../../shell/api/CommonApi';
 import { PostApi } from '../../shell/api/PostApi';
 import { SquareApi } from '../../shell/api/SquareApi';
@@ -22,17 +22,11 @@ import {
   PagedListBase,
   type PagedListProps,
   type PagedListState,
-  ListRow,
+  type ListRow,
 } from '../../components/list/PagedListBase';
 import { morePagesAfter, rowsOf } from '../../components/list/paging';
 import { minepage } from '../../components/list/rowActions';
-import {
-  handleBoardCode,
-  ShareBoardEntry,
-  squareActionEntries,
-} from '../../components/share/shareBoardEntry';
 import { takeFollowReply } from '../../components/square/followReply';
-import { feedBoardServices } from '../../components/share/shareThread';
 import { openPicturePreview } from '../../components/picturePreview/PicturePreview';
 import { SquareAdvertRow, SquarePostRow } from '../../components/square/SquarePostRow';
 import {
@@ -71,8 +65,6 @@ interface SquareState extends PagedListState {
 /** One cell of the list: the two headers, the hot topics, or a row of the post section. */
 type Cell =
   { kind: 'hotHeader' } | { kind: 'hot' } | { kind: 'typeHeader' } | { kind: 'row'; row: SquareRow };
-
-const noop = () => {};
 
 export default class HomeSquareList extends PagedListBase<SquareRow, HomeSquareListProps, SquareState> {
   requestParam = { type: 0, typeid: 0, start: 0 };
@@ -288,30 +280,18 @@ export default class HomeSquareList extends PagedListBase<SquareRow, HomeSquareL
   };
 
   private openActionBoard(item: SquarePost): void {
-    ShareBoard.shareboard('', '', '', '', squareActionEntries(item.isFollowed === '1'), (code, message) =>
-      this.showActionBoard(code, message, item),
-    );
+    openSquareMenu(item, (code, message) => this.showActionBoard(code, message, item));
   }
 
   /** Acts on the entry picked in a post's more menu. */
   showActionBoard = (code: number, message: string, item: SquarePost | null = this.menuRecord): void => {
     if (!item) return;
-    if (code === ShareBoardEntry.Follow || code === ShareBoardEntry.Unfollow) {
-      if (!constants.loginToken) this.props.navigation.navigate('Login', { callback: noop });
-      else this.addOrCancelFollow(item);
-      return;
-    }
-    handleBoardCode(
-      code,
-      message,
-      {
-        navigation: this.props.navigation,
-        item,
-        entries: squareActionEntries(item.isFollowed === '1'),
-        onChange: this.redraw,
-      },
-      feedBoardServices,
-    );
+    const { navigation } = this.props;
+    actOnSquareMenu(code, message, item, {
+      navigation,
+      follow: this.addOrCancelFollow,
+      onChange: this.redraw,
+    });
   };
 
   addOrCancelFollow = (item: SquarePost): void => {

@@ -6,6 +6,7 @@
  * A page 0 (start, sort, sign-in) starts a new list: answers still on their way for the old one are dropped, so a
  * late page can neither be appended to the new list nor move its paging back.
  */
+import { actOnSquareMenu, openSquareMenu } from '../../components/square/squareMenu';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,13 +17,7 @@ import type { SquarePost } from '../../components/square/SquarePost';
 import { takeFollowReply } from '../../components/square/followReply';
 import { picturesOf, showsMoreButton, spreadFollowed, toggleZan } from '../../components/square/squareFeed';
 import { PlainPreviewBox } from './PlainPreviewBox';
-import {
-  handleBoardCode,
-  SHARE_ONLY_ENTRIES,
-  ShareBoardEntry,
-  squareActionEntries,
-} from '../../components/share/shareBoardEntry';
-import { feedBoardServices } from '../../components/share/shareThread';
+import { SHARE_ONLY_ENTRIES } from '../../components/share/shareBoardEntry';
 import { Album } from '../../platform/album';
 import { SystemAlert } from '../../platform/alert';
 import { isIOS } from '../../platform/os';
@@ -256,30 +251,18 @@ export default class LookDetail extends React.Component<Props, State> {
   };
 
   private openActionBoard(item: SquarePost): void {
-    ShareBoard.shareboard('', '', '', '', squareActionEntries(item.isFollowed === '1'), (code, message) =>
-      this.showActionBoard(code, message, item),
-    );
+    openSquareMenu(item, (code, message) => this.showActionBoard(code, message, item));
   }
 
   /** Acts on the entry picked in a post's more menu. */
   showActionBoard = (code: number, message: string, item: SquarePost | null = this.menuRecord): void => {
     if (!item || !this.mounted) return;
-    if (code === ShareBoardEntry.Follow || code === ShareBoardEntry.Unfollow) {
-      if (!constants.loginToken) this.props.navigation.navigate('Login', { callback: noop });
-      else this.addOrCancelFollow(item);
-      return;
-    }
-    handleBoardCode(
-      code,
-      message,
-      {
-        navigation: this.props.navigation,
-        item,
-        entries: squareActionEntries(item.isFollowed === '1'),
-        onChange: this.redraw,
-      },
-      feedBoardServices,
-    );
+    const { navigation } = this.props;
+    actOnSquareMenu(code, message, item, {
+      navigation,
+      follow: this.addOrCancelFollow,
+      onChange: this.redraw,
+    });
   };
 
   addOrCancelFollow = (item: SquarePost): void => {
