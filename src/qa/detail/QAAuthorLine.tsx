@@ -1,7 +1,7 @@
 /**
- * The writer of a question, vote or answer: the round avatar (a tap opens the profile) with the identity mark,
- * the name on one line, the level pill (with the car icon for a car owner) and the points pill; whatever the
- * caller puts at the right end of the line.
+ * The writer of a question, vote or answer in the question detail: the shared author line in this screen's look,
+ * with the points shown only when there are any (the question and vote headers) or always (answers), and
+ * whatever the caller puts at the right end of the line.
  */
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -29,7 +29,7 @@ export function QAAuthorLine(props: {
   children?: React.ReactNode;
 }): React.ReactElement {
   const { writer } = props;
-  const points = props.pointsAlways || truthy(writer.extcredits2);
+  const points = props.pointsAlways || truthy(writer.extcredits2) ? text(writer.extcredits2) || '0' : null;
   return (
     <AuthorLine
       uri={writer.avatar}
@@ -38,8 +38,8 @@ export function QAAuthorLine(props: {
       name={writer.author}
       level={writer.level}
       carvip={truthy(writer.is_carvip)}
-      credit={points ? text(writer.extcredits2) || '0' : null}
-      look={QA_AUTHOR_LOOK}
+      credit={points}
+      look={look}
       testIDs={{ line: props.testID, avatar: `${props.testID}-avatar` }}
     >
       {props.children}
@@ -47,7 +47,7 @@ export function QAAuthorLine(props: {
   );
 }
 
-const QA_AUTHOR_LOOK: AuthorLineLook = StyleSheet.create({
+const look: AuthorLineLook = StyleSheet.create({
   avatarBox: { width: 40, height: 40 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   noAvatar: { backgroundColor: '#e5e5e5' },
