@@ -250,6 +250,9 @@ describe('Carverifyedit', () => {
     press('verify-photo-add');
     expect(sheet.mock.calls[0][0].options).toEqual(['拍照', '从手机相册选择', '取消']);
     act(() => sheet.mock.calls[0][1](1));
+    expect(picker.openPicker).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaType: 'photo', multiple: false, cropping: false, quality: 0.5 }),
+    );
     expect(api.saveverifyImage).toHaveBeenCalledWith(PHOTO, expect.any(Function));
     answer(api.saveverifyImage, reply);
   };
@@ -356,6 +359,33 @@ describe('Carverifyedit', () => {
     act(() => sheet.mock.calls[1][1](2));
     expect(picker.openCamera).not.toHaveBeenCalled();
     expect(api.saveverifyImage).not.toHaveBeenCalled();
+  });
+
+  it('a tap beside the drawer closes it and leaves the car as it was', () => {
+    openForm();
+    press('verify-car-line');
+    expect(screen.getByTestId('drawer-panel').props.pointerEvents).toBe('auto');
+    press('drawer-outside');
+    expect(screen.queryByTestId('drawer-outside')).toBeNull();
+    expect(screen.getByTestId('drawer-panel').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('verify-car').props.children).toBe('请选择认证车型');
+  });
+
+  it('offers the camera and the album, with the cancel entry drawn as destructive', () => {
+    openForm();
+    press('verify-photo-add');
+    expect(sheet.mock.calls[0][0]).toMatchObject({ cancelButtonIndex: 2, destructiveButtonIndex: 2 });
+    act(() => sheet.mock.calls[0][1](0));
+    expect(picker.openCamera).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaType: 'any',
+        cropping: false,
+        maxWidth: 720,
+        maxHeight: 1280,
+        quality: 0.8,
+      }),
+    );
+    expect(api.saveverifyImage).toHaveBeenCalledWith(PHOTO, expect.any(Function));
   });
 
   it('picking again replaces brand, series and model at once', () => {
