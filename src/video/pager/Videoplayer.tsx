@@ -31,6 +31,8 @@ export interface VideoplayerParams {
 }
 
 interface State extends VideoScreenState {
+  /** Bumped when the screen is brought back with another list: the pager starts afresh on it. */
+  generation: number;
   dataArray: VideoItem[];
   position: number;
   /** The neighbours of the current page are drawn too, once the opening transition has finished. */
@@ -49,16 +51,29 @@ export default class Videoplayer extends VideoScreenBase<VideoplayerParams, Stat
 
   constructor(props: Videoplayer['props']) {
     super(props);
-    const params = props.route.params ?? ({} as VideoplayerParams);
-    const dataArray = Array.isArray(params.dataArray) ? params.dataArray : [];
-    const position = Math.min(Math.max(Math.trunc(Number(params.position)) || 0, 0), dataArray.length - 1);
-    this.paging = { start: Math.trunc(Number(params.start)) || 0, pendingSince: null };
-    this.state = {
-      ...initialVideoScreenState,
-      dataArray,
-      position: Math.max(position, 0),
-      canLoadAround: false,
-    };
+    const opened = Videoplayer.opening(props.route.params);
+    this.paging = opened.paging;
+    this.state = { ...initialVideoScreenState, ...opened.state, generation: 0, canLoadAround: false };
+  }
+
+  /** The list, the page shown first and the paging the route's parameters ask for. */
+  private static opening(params: VideoplayerParams | undefined) {
+    const dataArray = Array.isArray(params?.dataArray) ? params.dataArray : [];
+    const asked = Math.trunc(Number(params?.position)) || 0;
+    const position = Math.max(Math.min(asked, dataArray.length - 1), 0);
+    const paging: PagingState = { start: Math.trunc(Number(params?.start)) || 0, pendingSince: null };
+    return { paging, state: { dataArray, position } };
+  }
+
+  // Brought back by a navigate with another list or position: the pager opens on those, as a new one would.
+  componentDidUpdate(prev: Videoplayer['props']): void {
+    const params = this.props.route.params;
+    const before = prev.route.params;
+    if (params === before) return;
+    if (params?.dataArray === before?.dataArray && params?.position === before?.position) return;
+    const opened = Videoplayer.opening(params);
+    this.paging = opened.paging;
+    this.setState((s) => ({ ...opened.state, play: true, generation: s.generation + 1 }));
   }
 
   componentDidMount(): void {
@@ -131,6 +146,7 @@ export default class Videoplayer extends VideoScreenBase<VideoplayerParams, Stat
     );
     return (
       <VerticalPager
+        key={this.state.generation}
         testID="video-pager"
         pages={pages}
         initialIndex={this.state.position}

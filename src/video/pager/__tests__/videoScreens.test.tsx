@@ -293,6 +293,25 @@ describe('the pager', () => {
     expect(screen.queryByTestId('video-emoji-panel')).toBeNull();
   });
 
+  it('brought back with another list, it opens on that list and position', async () => {
+    const navigation = nav();
+    const first = { position: 0, start: 0, dataArray: [video(1), video(2)], callback: jest.fn() };
+    const { rerender } = render(
+      <Videoplayer navigation={navigation} route={{ key: 'p', name: 'Videoplayer', params: first }} />,
+    );
+    await flush();
+    const second = { position: 1, start: 3, dataArray: [video(7), video(8), video(9)], callback: jest.fn() };
+    rerender(
+      <Videoplayer navigation={navigation} route={{ key: 'p', name: 'Videoplayer', params: second }} />,
+    );
+    await flush();
+    expect(screen.UNSAFE_getByType(VerticalPager).props.initialIndex).toBe(1);
+    expect(viewProps(1).url).toBe('http://pic.test/8.mp4');
+    expect(playing(1)).toBe(true);
+    await landOn(2);
+    expect(pageAnswers.map((p) => p.page)).toEqual([4]);
+  });
+
   it('stops the video when another screen or tab takes its place, and leaves it paused on return', async () => {
     const { navigation } = await openPager([video(1), video(2)]);
     const [event, onBlur] = navigation.addListener.mock.calls[0] as unknown as [string, () => void];
