@@ -20,6 +20,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const headMark = require('../../../resource/image/Home/head_mark.png');
 const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
@@ -88,7 +89,7 @@ export function AuthorAvatar({
       accessibilityLabel={accessibilityLabel}
     >
       {address ? (
-        <CachedImage source={{ uri: address }} style={look.avatar} pointerEvents="none" />
+        <CachedImage source={pictureSource(address)} style={look.avatar} pointerEvents="none" />
       ) : (
         <View style={[look.avatar as StyleProp<ViewStyle>, look.noAvatar]} />
       )}

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { type CarBrand, type CarModel, BRAND_ROW_HEIGHT } from './carCatalogue';
 import { panelWidth } from './levelSlide';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const navBack = require('../../../resource/image/Login/nav-back-btn.png');
 const selectedIcon = require('../../../resource/image/QA/car-selected-icon.png');
@@ -61,7 +62,7 @@ export function BrandRow(props: { brand: CarBrand; marked: boolean; onPress: (br
   return (
     <Pressable testID={`brand-${brand.id}`} style={styles.brandRow} onPress={() => props.onPress(brand)}>
       <View>
-        <Image source={brand.icon ? { uri: brand.icon } : undefined} style={styles.brandIcon} />
+        <Image source={pictureSource(brand.icon)} style={styles.brandIcon} />
         {marked ? (
           <Image testID={`brandMark-${brand.id}`} source={selectedIcon} style={styles.check} />
         ) : null}
@@ -75,7 +76,7 @@ export function SeriesRow(props: { series: CarBrand; onPress: (series: CarBrand)
   const { series } = props;
   return (
     <Pressable testID={`series-${series.id}`} style={styles.seriesRow} onPress={() => props.onPress(series)}>
-      <Image source={series.icon ? { uri: series.icon } : undefined} style={styles.seriesIcon} />
+      <Image source={pictureSource(series.icon)} style={styles.seriesIcon} />
       <Text style={styles.seriesName}>{series.name}</Text>
     </Pressable>
   );

@@ -14,6 +14,7 @@ import { AuthorAvatar, AuthorWho } from '../authorLine/AuthorLine';
 import { COMMENTER_LOOK } from './commenterLook';
 import { renderCommentMessage } from './renderCommentMessage';
 import type { ZanType } from './zanState';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const priseOn = require('../../../resource/image/post/prise-on.png');
 const priseOff = require('../../../resource/image/post/prise-off.png');
@@ -107,7 +108,7 @@ export function CommentRow({
                 testID={`comment-pic-${i}`}
               >
                 <CachedImage
-                  source={{ uri: url }}
+                  source={pictureSource(url)}
                   style={[styles.picture, { width: side, height: side }]}
                   testID="comment-picture"
                 />

@@ -8,12 +8,18 @@ export type MessageLayout =
   | { kind: 'quote'; quote: string; text: string }
   | { kind: 'html'; html: string };
 
+/** The message as text: a number is shown as its digits, anything that is no text or number as nothing. */
+function messageText(message: unknown): string {
+  if (typeof message === 'string') return message;
+  return typeof message === 'number' && Number.isFinite(message) ? String(message) : '';
+}
+
 /**
  * A message holding the quote marker splits at every "<br />": the last piece is the commenter's own text, the
  * others, joined again, the quote. Other HTML is shown whole; anything else is text.
  */
-export function messageLayout(message: string | null | undefined): MessageLayout {
-  const text = message ?? '';
+export function messageLayout(message: unknown): MessageLayout {
+  const text = messageText(message);
   if (text.includes(QUOTE_MARKER)) {
     const pieces = text.split(PART_SEPARATOR);
     const own = pieces.pop() ?? '';

@@ -14,7 +14,7 @@ export const commentColumnWidth = (): number => window.width - 120;
  * A quoted post in a grey box with the own text under it, other HTML whole (both cleaned by the quote view), or
  * the text with its emoji.
  */
-export function renderCommentMessage(message: string | null | undefined): React.ReactElement {
+export function renderCommentMessage(message: unknown): React.ReactElement {
   const width = commentColumnWidth();
   const layout = messageLayout(message);
   switch (layout.kind) {

@@ -40,6 +40,7 @@ import {
 } from './inputBarRules';
 import { keepFieldFocus } from './keepFieldFocus';
 import { plainFieldProps } from './plainFieldProps';
+import { localSource } from '../../shell/utils/pictureSource';
 
 const picButton = require('../../../resource/image/Public/pic_btn.png');
 const emojiButton = require('../../../resource/image/Public/emoji-btn.png');
@@ -264,7 +265,7 @@ export abstract class InputBarBase extends Component<InputBarProps, InputBarStat
       >
         {images.map((image, index) => (
           <View key={`${index}-${image.path}`} style={styles.thumb} testID={`commentImage-${index}`}>
-            <Image source={{ uri: image.path }} style={styles.thumbPicture} />
+            <Image source={localSource(image.path)} style={styles.thumbPicture} />
             <Pressable
               testID={`deleteCommentImage-${index}`}
               accessibilityLabel="删除"

@@ -16,6 +16,7 @@ import { emit } from '../../shell/events';
 import { EmojiKeyboardView } from './EmojiKeyboardView';
 import { KEYBOARD_VIEW } from '../../platform/keyboardSelection';
 import { StickerPages } from './StickerPages';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 export function KeyboardView(): React.ReactElement {
   const [tab, setTab] = useState<0 | 1>(0);
@@ -59,7 +60,12 @@ export function KeyboardView(): React.ReactElement {
           onPress={() => setTab(1)}
         >
           {logo ? (
-            <Image testID="stickerTabIcon" source={{ uri: logo }} style={styles.icon} contentFit="contain" />
+            <Image
+              testID="stickerTabIcon"
+              source={pictureSource(logo)}
+              style={styles.icon}
+              contentFit="contain"
+            />
           ) : null}
         </Pressable>
       </View>

@@ -12,6 +12,7 @@ import type { GifItem } from '../../platform/gifItem';
 import { HorizontalPager } from './HorizontalPager';
 import { PageDots } from './PageDots';
 import { stickerLayout, stickerPages } from './paging';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 export interface StickerPagesProps {
   onSticker: (item: GifItem) => void;
@@ -46,7 +47,7 @@ export function StickerPages({ onSticker }: StickerPagesProps): React.ReactEleme
                       onPress={() => onSticker(item)}
                     >
                       <Image
-                        source={{ uri: item.url }}
+                        source={pictureSource(item.url)}
                         style={{ width: tile, height: tile }}
                         contentFit="contain"
                       />

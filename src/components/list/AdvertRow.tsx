@@ -5,12 +5,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ThreadItem } from './ThreadItem';
 import { picturesOf } from './rowParts';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 export function AdvertRow({ item, onPress }: { item: ThreadItem; onPress: () => void }): React.ReactElement {
   const picture = picturesOf(item)[0];
   return (
     <Pressable style={styles.advert} onPress={onPress} testID="row-advert">
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" /> : null}
+      {picture ? <Image source={pictureSource(picture)} style={styles.picture} contentFit="cover" /> : null}
       <Text style={styles.label}>广告</Text>
     </Pressable>
   );

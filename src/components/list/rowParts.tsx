@@ -10,6 +10,7 @@ import { Dimensions, Pressable, StyleSheet, Text, type TextStyle, View } from 'r
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { AuthorLine, type AuthorLineLook, AuthorWho as SharedAuthorWho } from '../authorLine/AuthorLine';
 import type { ThreadItem } from './ThreadItem';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const carFriendIcon = require('../../../resource/image/Home/car_friend_icon.png');
 const viewIcon = require('../../../resource/image/Home/article-view-btn.png');
@@ -184,7 +185,9 @@ export function VideoCover({
       style={[landscape ? styles.coverWide : styles.coverTall, { marginTop: gap }]}
       testID="row-video-cover"
     >
-      {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {cover ? (
+        <Image source={pictureSource(cover)} style={StyleSheet.absoluteFill} contentFit="cover" />
+      ) : null}
       <Image source={playIcon} style={styles.play} />
     </View>
   );
@@ -193,7 +196,7 @@ export function VideoCover({
 
 /** One wide picture, 200 high. */
 export function WidePicture({ uri, gap }: { uri: string; gap: number }): React.ReactElement {
-  return <Image source={{ uri }} style={[styles.wide, { marginTop: gap }]} contentFit="cover" />;
+  return <Image source={pictureSource(uri)} style={[styles.wide, { marginTop: gap }]} contentFit="cover" />;
 }
 
 /** One picture 180 × 180, or the first three as square tiles in one row. */
@@ -209,7 +212,11 @@ export function PictureTiles({
   if (pictures.length === 0) return null;
   if (pictures.length === 1) {
     return (
-      <Image source={{ uri: pictures[0] }} style={[styles.single, { marginTop: gap }]} contentFit="cover" />
+      <Image
+        source={pictureSource(pictures[0])}
+        style={[styles.single, { marginTop: gap }]}
+        contentFit="cover"
+      />
     );
   }
   const side = (Dimensions.get('window').width - sideInset) / 3;
@@ -218,7 +225,7 @@ export function PictureTiles({
       {pictures.slice(0, 3).map((uri, i) => (
         <Image
           key={`${i}-${uri}`}
-          source={{ uri }}
+          source={pictureSource(uri)}
           style={{ width: side, height: side, marginLeft: i === 0 ? 0 : 5, borderRadius: 4 }}
           contentFit="cover"
         />

@@ -10,6 +10,7 @@ import { showActionSheet } from '../../platform/actionSheet';
 import { addBackListener } from '../../platform/backHandler';
 import { showOverlay } from '../../platform/overlay';
 import { savepic } from '../../shell/utils/savepic';
+import { localSource } from '../../shell/utils/pictureSource';
 
 /** Two taps closer together than this are a double tap. */
 export const DOUBLE_TAP_MS = 250;
@@ -143,7 +144,7 @@ class Preview extends React.Component<PreviewProps, PreviewState> {
               testID={`preview-page-${i}`}
             >
               <Image
-                source={{ uri }}
+                source={localSource(uri)}
                 style={[styles.picture, i === index && zoomed && styles.zoomed]}
                 contentFit="contain"
                 onLoad={() => this.setState((s) => ({ loaded: { ...s.loaded, [i]: true } }))}

@@ -20,6 +20,7 @@ import { addBackListener, type BackSubscription } from '../../platform/backHandl
 import { ThreeDots } from '../../shell/feedback/ThreeDots';
 import { window } from '../../shell/utils/window';
 import { savePhoto } from './savePhoto';
+import { localSource } from '../../shell/utils/pictureSource';
 
 /** A second tap within this time is a double tap. */
 export const DOUBLE_TAP_MS = 250;
@@ -132,7 +133,7 @@ export class PictureViewer extends React.Component<PictureViewerProps, State> {
                 </View>
               ) : null}
               <Image
-                source={{ uri: picture.url }}
+                source={localSource(picture.url)}
                 style={[styles.picture, zoomed && i === index ? styles.zoomed : null]}
                 contentFit="contain"
                 pointerEvents="none"

@@ -16,6 +16,7 @@ import {
   truthy,
   voteEnded,
 } from './voteRules';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const VOTED = require('../../../resource/image/QA/qa-voted-flag.png');
 
@@ -75,7 +76,7 @@ export function VoteBlock({
           <View key={`${i}-${id}`} style={styles.card} testID={`vote-option-${id}`}>
             {withPictures && option.icon ? (
               <Image
-                source={{ uri: option.icon }}
+                source={pictureSource(option.icon)}
                 style={styles.icon}
                 contentFit="cover"
                 testID={`vote-icon-${id}`}

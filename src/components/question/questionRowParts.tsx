@@ -11,6 +11,7 @@ import { window } from '../../shell/utils/window';
 import { AuthorLine, type AuthorLineLook } from '../authorLine/AuthorLine';
 import { CountsFooter } from '../list/CountsFooter';
 import { priceText, questionPictures, type RewardStamp, rewardStamp } from './resultRules';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const PLAY = require('../../../resource/image/Home/play_icon.png');
 
@@ -156,7 +157,7 @@ export function QuestionBody({
         pointerEvents={coverPassesTouches ? 'none' : 'auto'}
       >
         {typeof cover === 'string' && cover ? (
-          <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} pointerEvents="none" />
+          <Image source={pictureSource(cover)} style={StyleSheet.absoluteFill} pointerEvents="none" />
         ) : null}
         <RNImage source={PLAY} style={styles.play} />
       </View>
@@ -178,7 +179,7 @@ export function QuestionBody({
                   : { width: side, height: side, marginRight: i % 3 === 2 ? 0 : 5, marginBottom: 5 }
               }
             >
-              <Image source={{ uri }} style={StyleSheet.absoluteFill} pointerEvents="none" />
+              <Image source={pictureSource(uri)} style={StyleSheet.absoluteFill} pointerEvents="none" />
             </Pressable>
           ))}
         </View>

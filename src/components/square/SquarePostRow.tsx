@@ -14,6 +14,7 @@ import { AuthorLine } from '../authorLine/AuthorLine';
 import { authorWhoProps, FEED_AUTHOR_LOOK } from '../list/rowParts';
 import { pictureGrid, picturesOf, previewLines } from './squareFeed';
 import type { SquarePost } from './SquarePost';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const carFriendIcon = require('../../../resource/image/Home/car_friend_icon.png');
 const playIcon = require('../../../resource/image/Home/play_icon.png');
@@ -97,7 +98,7 @@ function Pictures({
         return (
           <Pressable key={`${i}-${uri}`} onPress={() => onPicture(index)} testID="post-picture">
             <Image
-              source={{ uri }}
+              source={pictureSource(uri)}
               style={[styles.picture, { width: side, height: side }]}
               contentFit="cover"
             />
@@ -127,7 +128,7 @@ function Body({ item, onTopic, onVideo, onPicture }: SquarePostRowProps): React.
           testID="post-video-cover"
         >
           {pictures[0] ? (
-            <Image source={{ uri: pictures[0] }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image source={pictureSource(pictures[0])} style={StyleSheet.absoluteFill} contentFit="cover" />
           ) : null}
           <Image source={playIcon} style={styles.play} />
         </Pressable>
@@ -251,7 +252,7 @@ export function SquareAdvertRow({
   const uri = picturesOf(item)[0];
   return (
     <Pressable style={styles.advert} onPress={onPress} testID="square-advert">
-      {uri ? <Image source={{ uri }} style={styles.advertPicture} contentFit="cover" /> : null}
+      {uri ? <Image source={pictureSource(uri)} style={styles.advertPicture} contentFit="cover" /> : null}
       <View style={styles.adTag}>
         <Text style={styles.adText}>广告</Text>
       </View>

@@ -7,6 +7,7 @@ import { emit } from '../../shell/events';
 import type { CardItem } from '../../shell/api/CardItem';
 import { CARD_HEIGHT } from './deckMath';
 import { AuthorLine, type AuthorLineLook } from '../../components/authorLine/AuthorLine';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const HOT = require('../../../resource/image/Home/card_hot.png');
 const VIEWS = require('../../../resource/image/Home/views.png');
@@ -51,7 +52,7 @@ export function HomeCard({ card, width, onAvatar, tapAllowed }: HomeCardProps): 
       </AuthorLine>
       <View style={[styles.cover, { width: width - 30 }]}>
         {card.cover ? (
-          <Image source={{ uri: card.cover }} style={StyleSheet.absoluteFill} pointerEvents="none" />
+          <Image source={pictureSource(card.cover)} style={StyleSheet.absoluteFill} pointerEvents="none" />
         ) : null}
       </View>
       <View style={styles.subjectBox}>

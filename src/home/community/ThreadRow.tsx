@@ -21,6 +21,7 @@ import { CountsFooter } from '../../components/list/CountsFooter';
 import type { ThreadItem } from '../../components/list/ThreadItem';
 import { AuthorLine, type AuthorLineLook } from '../../components/authorLine/AuthorLine';
 import { type BodyText, headerRight, picturesOf, rowBody, rowKind, tileSide } from './rowLayout';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const PERFECT = require('../../../resource/image/Home/post-perfect-flag.png');
 const PLAY = require('../../../resource/image/Home/play_icon.png');
@@ -64,7 +65,7 @@ function AdvertRow({ item, onPress }: { item: ThreadItem; onPress: () => void })
   return (
     <Pressable onPress={onPress} style={styles.advert} testID={`thread-advert-${item.tid}`}>
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.advertPicture} pointerEvents="none" />
+        <Image source={pictureSource(picture)} style={styles.advertPicture} pointerEvents="none" />
       ) : (
         <View style={styles.advertPicture} />
       )}
@@ -172,9 +173,9 @@ function RowBody({ item, onTopic, onVideo }: ThreadRowProps): React.ReactElement
   const width = Dimensions.get('window').width;
   let media: React.ReactElement | null = null;
   if (body.media === 'wide' && pictures[0]) {
-    media = <Image source={{ uri: pictures[0] }} style={styles.wide} pointerEvents="none" />;
+    media = <Image source={pictureSource(pictures[0])} style={styles.wide} pointerEvents="none" />;
   } else if (body.media === 'single') {
-    media = <Image source={{ uri: pictures[0] }} style={styles.single} pointerEvents="none" />;
+    media = <Image source={pictureSource(pictures[0])} style={styles.single} pointerEvents="none" />;
   } else if (body.media === 'tiles') {
     const side = tileSide(width);
     media = (
@@ -182,7 +183,7 @@ function RowBody({ item, onTopic, onVideo }: ThreadRowProps): React.ReactElement
         {pictures.slice(0, 3).map((uri, i) => (
           <Image
             key={i}
-            source={{ uri }}
+            source={pictureSource(uri)}
             style={{ width: side, height: side, marginLeft: i === 0 ? 0 : 5 }}
           />
         ))}
@@ -197,7 +198,7 @@ function RowBody({ item, onTopic, onVideo }: ThreadRowProps): React.ReactElement
         testID={`thread-video-${item.tid}`}
       >
         {pictures[0] ? (
-          <Image source={{ uri: pictures[0] }} style={StyleSheet.absoluteFill} pointerEvents="none" />
+          <Image source={pictureSource(pictures[0])} style={StyleSheet.absoluteFill} pointerEvents="none" />
         ) : null}
         <RNImage source={PLAY} style={styles.play} />
       </Pressable>

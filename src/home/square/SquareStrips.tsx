@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SidewaysStrip } from './SidewaysStrip';
 import type { PeopleCard, TopicItem } from '../../components/square/SquarePost';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const headMark = require('../../../resource/image/Home/head_mark.png');
 const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
@@ -68,7 +69,7 @@ export function HotTopicsStrip({
           accessibilityLabel={text(topic.name)}
         >
           {topic.pic ? (
-            <Image source={{ uri: topic.pic }} style={styles.tilePicture} contentFit="cover" />
+            <Image source={pictureSource(topic.pic)} style={styles.tilePicture} contentFit="cover" />
           ) : null}
         </Pressable>
       ))}
@@ -106,7 +107,7 @@ export function PeopleStrip({ people, onHeading, onAvatar, onFollow }: PeopleStr
               <Image source={text(card.gender) === '1' ? maleIcon : femaleIcon} style={styles.gender} />
               <Pressable onPress={() => onAvatar(card)} testID="people-avatar">
                 {avatar ? (
-                  <Image source={{ uri: avatar }} style={styles.cardAvatar} />
+                  <Image source={pictureSource(avatar)} style={styles.cardAvatar} />
                 ) : (
                   <View style={styles.cardAvatar} />
                 )}

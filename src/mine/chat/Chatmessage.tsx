@@ -51,6 +51,7 @@ import {
   viewerPictures,
   viewerStart,
 } from './chatRows';
+import { localSource, pictureOr } from '../../shell/utils/pictureSource';
 
 export interface ChatmessageParams {
   /** The other user; every request names it. */
@@ -371,7 +372,7 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
           onPress={() => this.viewImageAction(message, this.state.dataLists)}
         >
           <Image
-            source={{ uri: message }}
+            source={localSource(message)}
             style={sticker ? styles.sticker : styles.picture}
             resizeMode={sticker ? 'contain' : 'cover'}
           />
@@ -386,7 +387,7 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
   }
 
   private renderAvatar(address: unknown, onPress: () => void, testID: string): React.ReactNode {
-    const source = typeof address === 'string' && address ? { uri: address } : defaultAvatar;
+    const source = pictureOr(address, defaultAvatar);
     return (
       <Pressable testID={testID} onPress={onPress}>
         <Image source={source} style={styles.avatar} />

@@ -17,6 +17,7 @@ import { secondaryHeader } from '../common/SecondaryHeader';
 import { useAlive } from '../common/useAlive';
 import { images } from './images';
 import { GENDER_CODES, GENDER_ENTRIES, genderText, saved } from './profileEditRules';
+import { pictureOr } from '../../shell/utils/pictureSource';
 
 /** The fields of the profile record these editors show and change. */
 export interface EditableProfile {
@@ -129,7 +130,7 @@ export const MineEditinfo: ScreenComponent = function MineEditinfo({ navigation,
     { label: '地区', value: userInfo.residecity, placeholder: '点击设置', onPress: chooseRegion },
   ];
 
-  const avatar = userInfo.avatar ? { uri: userInfo.avatar } : images.defaultAvatar;
+  const avatar = pictureOr(userInfo.avatar, images.defaultAvatar);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Pressable

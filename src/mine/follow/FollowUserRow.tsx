@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type FollowRow, isCode } from './followRules';
 import { images } from './images';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 export interface FollowUserRowProps {
   row: FollowRow;
@@ -33,7 +34,7 @@ export function FollowUserRow({
         style={styles.avatarBox}
       >
         {row.avatar ? (
-          <Image source={{ uri: row.avatar }} style={styles.avatar} testID="follow-avatar-image" />
+          <Image source={pictureSource(row.avatar)} style={styles.avatar} testID="follow-avatar-image" />
         ) : (
           <View style={[styles.avatar, styles.noAvatar]} testID="follow-avatar-empty" />
         )}

@@ -15,6 +15,7 @@ import { LocalStore } from '../../shell/store/LocalStore';
 import { window } from '../../shell/utils/window';
 import { nextPageIndex } from '../../components/list/paging';
 import { isOne, MSG_CATEGORIES, type MsgCategory } from './msgCategory';
+import { pictureOr } from '../../shell/utils/pictureSource';
 
 export const NOTICE_PAGE_SIZE = 20;
 const headMark = require('../../../resource/image/Public/head_mark.png');
@@ -93,7 +94,7 @@ export abstract class MsgListBase<Row extends object> extends BaseScreen<ScreenP
     row: { avatar?: unknown; is_ident_icon?: unknown },
     onPress?: () => void,
   ): React.ReactElement {
-    const avatar = typeof row.avatar === 'string' && row.avatar ? { uri: row.avatar } : defaultAvatar;
+    const avatar = pictureOr(row.avatar, defaultAvatar);
     const content = (
       <View style={styles.avatarBox}>
         <Image source={avatar} style={styles.avatar} />

@@ -11,6 +11,7 @@ import { messageHeader } from './header';
 import { MsgListBase, noticeStyles } from './MsgListBase';
 import { systemNoticeOpening } from './msgCategory';
 import { openContent } from './openContent';
+import { pictureOr } from '../../shell/utils/pictureSource';
 export type { SystemNotice } from '../../shell/api/records';
 
 const noticeLogo = require('../../../resource/image/Home/notice_logo_icon.png');
@@ -36,11 +37,7 @@ export class MsgNotice extends MsgListBase<SystemNotice> {
     return (
       <Pressable testID="notice-row" style={styles.row} onPress={() => this.noticeClicked(row)}>
         <View style={styles.top}>
-          <Image
-            testID="notice-logo"
-            source={row.logo ? { uri: row.logo } : noticeLogo}
-            style={styles.logo}
-          />
+          <Image testID="notice-logo" source={pictureOr(row.logo, noticeLogo)} style={styles.logo} />
           <View style={[noticeStyles.body, noticeStyles.top]}>
             <Text style={noticeStyles.author} numberOfLines={1}>
               {row.type_name}

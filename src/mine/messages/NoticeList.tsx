@@ -15,6 +15,7 @@ import { messageHeader } from './header';
 import { isMarkSet, isMessageImage, MSG_CATEGORIES, type MsgCategory, showsPill } from './msgCategory';
 import { UnreadPill } from './UnreadPill';
 import type { ConversationItem } from '../../shell/api/records';
+import { pictureOr } from '../../shell/utils/pictureSource';
 export type { ConversationItem } from '../../shell/api/records';
 
 const arrow = require('../../../resource/image/Public/green_righticon.png');
@@ -177,7 +178,7 @@ export class NoticeList extends BaseScreen<ScreenProps, State> {
         onPress={() => this.chatSomeone(row, index)}
       >
         <View style={styles.avatarBox}>
-          <Image source={row.avatar ? { uri: row.avatar } : defaultAvatar} style={styles.avatar} />
+          <Image source={pictureOr(row.avatar, defaultAvatar)} style={styles.avatar} />
           {isMarkSet(row.isnew) ? <View testID="new-dot" style={styles.newDot} /> : null}
           {isMarkSet(row.is_ident_icon) ? (
             <View testID="ident-badge" style={styles.badgeCircle}>

@@ -65,6 +65,7 @@ import {
   showsPoints,
 } from './profileRules';
 import type { UserInfo } from './UserInfo';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 export interface MineInfoParams {
   uid?: string | number;
@@ -569,7 +570,7 @@ export class Mine extends BaseScreen<ScreenProps, State> {
           <Animated.View testID="profile-cover-picture" style={[styles.cover, { transform: [{ scale }] }]}>
             {info.cover_image ? (
               <Image
-                source={{ uri: info.cover_image }}
+                source={pictureSource(info.cover_image)}
                 style={StyleSheet.absoluteFill}
                 pointerEvents="none"
               />
@@ -581,7 +582,11 @@ export class Mine extends BaseScreen<ScreenProps, State> {
             <View style={styles.avatarRim}>
               <View style={styles.avatar}>
                 {info.avatar ? (
-                  <Image source={{ uri: info.avatar }} style={styles.avatarPicture} pointerEvents="none" />
+                  <Image
+                    source={pictureSource(info.avatar)}
+                    style={styles.avatarPicture}
+                    pointerEvents="none"
+                  />
                 ) : null}
               </View>
               {isVerified(info) ? (

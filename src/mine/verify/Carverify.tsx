@@ -24,6 +24,7 @@ import {
   statusColor,
   verifyList,
 } from './verifyRules';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 export interface CarverifyParams {
   uid: string | number;
@@ -159,7 +160,7 @@ export class Carverify extends BaseScreen<ScreenProps, State> {
             <View style={styles.carCircle}>
               {item.icon ? (
                 <Image
-                  source={{ uri: item.icon, headers: { Pragma: 'no-cache' } }}
+                  source={pictureSource(item.icon, { headers: { Pragma: 'no-cache' } })}
                   style={styles.carIcon}
                   contentFit="cover"
                 />

@@ -42,6 +42,7 @@ import {
   uploadedPhoto,
   type VerifyForm,
 } from './verifyRules';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 export interface CarverifyeditParams {
   type?: number;
@@ -212,7 +213,7 @@ export class Carverifyedit extends BaseScreen<ScreenProps, State> {
               {form.picUrl ? (
                 <Image
                   testID="verify-photo"
-                  source={{ uri: form.picUrl }}
+                  source={pictureSource(form.picUrl)}
                   style={styles.photo}
                   contentFit="cover"
                 />

@@ -64,6 +64,7 @@ import {
   isArticleRow,
   sectionTitleOf,
 } from './articleSections';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const viewIcon = require('../../../resource/image/post/view-icon.png');
 const commentIcon = require('../../../resource/image/post/comment-icon.png');
@@ -502,7 +503,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
         <View testID="article-cover-block">
           <View style={styles.coverBox}>
             <CachedImage
-              source={{ uri: cover }}
+              source={pictureSource(cover)}
               style={[
                 styles.cover,
                 { width: window.width, transform: [{ translateY: Math.min(offset, 0) / 2 }, { scale }] },
@@ -560,7 +561,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
         ) : null}
         {showAd && articleAd?.pic ? (
           <View style={styles.ad} testID="article-ad">
-            <CachedImage source={{ uri: articleAd.pic }} style={styles.adPicture} />
+            <CachedImage source={pictureSource(articleAd.pic)} style={styles.adPicture} />
             <Text style={styles.adMark}>广告</Text>
           </View>
         ) : null}

@@ -11,6 +11,7 @@ import { HeaderBack } from '../../shell/signin/HeaderBack';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { threadclassOf } from '../topic/threadclassOf';
 import { nextPage, viewsText } from './hotLookText';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const viewsIcon = require('../../../resource/image/Home/article-view-btn.png');
 const repliesIcon = require('../../../resource/image/Home/article-comment-btn.png');
@@ -74,7 +75,7 @@ export default class HotLook extends BaseScreen<ScreenProps, State> {
 
   renderItem = ({ item }: { item: TopicItem }): React.ReactElement => (
     <Pressable testID="hotlook-row" style={styles.row} onPress={() => this.hotlookClicked(item)}>
-      <Image source={item.pic ? { uri: item.pic } : undefined} style={styles.pic} />
+      <Image source={pictureSource(item.pic)} style={styles.pic} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
           {item.name}

@@ -10,6 +10,7 @@ import { HeaderBack } from '../../shell/signin/HeaderBack';
 import { LocalStore } from '../../shell/store/LocalStore';
 import { flippedFollow, hasPageAfter, isOne, nextPage } from './hotLookText';
 import type { UserRow } from '../../shell/api/records';
+import { pictureSource } from '../../shell/utils/pictureSource';
 export type { UserRow } from '../../shell/api/records';
 
 const headMark = require('../../../resource/image/Home/head_mark.png');
@@ -119,7 +120,7 @@ export default class RecommendFriend extends BaseScreen<ScreenProps<RecommendFri
     return (
       <View testID="friend-row" style={styles.row}>
         <Pressable testID="friend-avatar" onPress={() => this.minepage(item)}>
-          <Image source={item.avatar ? { uri: item.avatar } : undefined} style={styles.avatar} />
+          <Image source={pictureSource(item.avatar)} style={styles.avatar} />
           {isOne(item.is_ident_icon) ? (
             <Image testID="friend-ident" source={headMark} style={styles.mark} />
           ) : null}

@@ -18,6 +18,7 @@ import {
 
 import { window } from '../../shell/utils/window';
 import { pageAt, type ViewerEntry } from './viewerEntries';
+import { localSource } from '../../shell/utils/pictureSource';
 
 /** A second tap within this time is a double tap. */
 export const DOUBLE_TAP_MS = 250;
@@ -122,7 +123,7 @@ export class ZoomViewer extends React.Component<ZoomViewerProps, State> {
                 >
                   <Image
                     testID={`zoom-picture-${i}`}
-                    source={{ uri: entry.url }}
+                    source={localSource(entry.url)}
                     style={styles.fill}
                     contentFit="contain"
                   />

@@ -49,6 +49,7 @@ import {
   spacerRange,
   topicFromReply,
 } from './lookRules';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const backIcon = require('../../../resource/image/Public/nav-back-btn.png');
 const shareIcon = require('../../../resource/image/post/nav-share-btn.png');
@@ -294,7 +295,11 @@ export default class LookDetail extends React.Component<Props, State> {
       <View style={styles.banner} testID="look-banner">
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
           {topicItem.banner ? (
-            <Image source={{ uri: topicItem.banner }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image
+              source={pictureSource(topicItem.banner)}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
           ) : null}
         </Animated.View>
         <View style={[styles.bannerText, { top: this.bar }]}>

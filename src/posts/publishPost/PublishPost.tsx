@@ -43,6 +43,7 @@ import {
   removeAt,
   updateAt,
 } from './postBody';
+import { localSource } from '../../shell/utils/pictureSource';
 
 export interface PublishPostParams {
   navBarTitle?: string;
@@ -500,7 +501,7 @@ export default class PublishPost extends BaseScreen<ScreenProps<PublishPostParam
           {video ? (
             item.videoThumbnail ? (
               <Image
-                source={{ uri: item.videoThumbnail }}
+                source={localSource(item.videoThumbnail)}
                 style={styles.fill}
                 testID={`post-thumbnail-${index}`}
               />
@@ -508,7 +509,7 @@ export default class PublishPost extends BaseScreen<ScreenProps<PublishPostParam
               <View style={[styles.fill, styles.blank]} />
             )
           ) : (
-            <Image source={{ uri: item.content }} style={styles.fill} testID={`post-picture-${index}`} />
+            <Image source={localSource(item.content)} style={styles.fill} testID={`post-picture-${index}`} />
           )}
           {video ? <Image source={pictures.video} style={styles.play} /> : null}
         </Pressable>
@@ -540,7 +541,7 @@ export default class PublishPost extends BaseScreen<ScreenProps<PublishPostParam
     if (is_cover) {
       return (
         <View style={styles.cover}>
-          <Image testID="post-cover-picture" source={{ uri: is_cover }} style={styles.fill} />
+          <Image testID="post-cover-picture" source={localSource(is_cover)} style={styles.fill} />
           <Pressable
             testID="post-cover-delete"
             style={[styles.control, styles.controlTop]}

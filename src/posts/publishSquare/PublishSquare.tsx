@@ -39,6 +39,7 @@ import {
   tileSide,
   videoTileSize,
 } from './publishRules';
+import { localSource } from '../../shell/utils/pictureSource';
 
 export interface PublishSquareParams {
   topicItem?: { typeid?: number | string; name?: string } | null;
@@ -366,7 +367,9 @@ export default class PublishSquare extends React.Component<ScreenProps<PublishSq
       );
       if (attachment === 1) {
         const size = videoTileSize(item.width, item.height);
-        const source = videoThumbnail ? (videoThumbnail.image ?? { uri: videoThumbnail.path }) : undefined;
+        const source = videoThumbnail
+          ? (videoThumbnail.image ?? localSource(videoThumbnail.path))
+          : undefined;
         return (
           <View
             key={`v${item.sortIndex}`}
@@ -383,7 +386,7 @@ export default class PublishSquare extends React.Component<ScreenProps<PublishSq
       }
       return (
         <View key={`p${item.sortIndex}-${item.aid}`} style={[{ width: side, height: side }, gap(index)]}>
-          <Image testID="publish-square-picture" source={{ uri: item.path }} style={styles.fill} />
+          <Image testID="publish-square-picture" source={localSource(item.path)} style={styles.fill} />
           {remove}
         </View>
       );

@@ -13,6 +13,7 @@ import { AuthorLine } from '../../components/authorLine/AuthorLine';
 import { REVIEW_AUTHOR_LOOK } from '../authorLooks';
 import { ReputationApi } from './ReputationApi';
 import { reviewFacts, reviewPictureBox, showsReviewCredit, tagList } from './reputationRules';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 export interface ReputationDetailParams extends ThreadDetailParams {
   reputationId?: number | string;
@@ -52,7 +53,7 @@ export class ReputationDetail extends ThreadDetailBase {
             style={images.length > 2 ? styles.squareGap : null}
           >
             <CachedImage
-              source={{ uri: url }}
+              source={pictureSource(url)}
               style={{ width: box.width, height: box.height, borderRadius: box.radius }}
               testID={`review-picture-${index}`}
             />

@@ -23,6 +23,7 @@ import {
 import { isSet, pictureGrid, replyPrefix, squareCommentPaging, videoCoverSize } from './squareDetailRules';
 import type { CommentPaging, PageLoader } from '../../components/comments/CommentThread';
 import type { CommentLists } from '../../components/comments/commentPaging';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const playIcon = require('../../../resource/image/Home/play_icon.png');
 const placeIcon = require('../../../resource/image/square/location.png');
@@ -128,7 +129,7 @@ export class SquareDetail extends ThreadDetailBase {
         <Pressable onPress={() => this.videoAction()} testID="square-video">
           {text}
           <View style={[styles.video, size, { marginTop: gap }]} testID="square-video-cover">
-            <CachedImage source={images[0] ? { uri: images[0] } : undefined} style={[styles.rounded, size]} />
+            <CachedImage source={pictureSource(images[0])} style={[styles.rounded, size]} />
             <Image source={playIcon} style={styles.play} />
           </View>
         </Pressable>
@@ -154,7 +155,7 @@ export class SquareDetail extends ThreadDetailBase {
                 onPress={() => this.viewImageAction(index, images)}
                 testID={`square-pic-${index}`}
               >
-                <CachedImage source={{ uri: images[index] }} style={[styles.rounded, styles.fill]} />
+                <CachedImage source={pictureSource(images[index])} style={[styles.rounded, styles.fill]} />
               </Pressable>
             );
           })}

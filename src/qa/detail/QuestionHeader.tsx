@@ -12,6 +12,7 @@ import { window } from '../../shell/utils/window';
 import type { QuestionItem } from '../../components/question/QuestionItem';
 import { priceLabel } from './qaDetailRules';
 import { QAAuthorLine } from './QAAuthorLine';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const finishFlag = require('../../../resource/image/QA/qa-finish-flag.png');
 
@@ -52,7 +53,7 @@ export function PictureGrid(props: {
       {pictures.map((uri, i) => (
         <Pressable key={`${i}-${uri}`} onPress={() => props.onPicture(i)} testID={`${props.testID}-${i}`}>
           <CachedImage
-            source={{ uri }}
+            source={pictureSource(uri)}
             style={[styles.picture, { width: side, height: side }]}
             contentFit="cover"
           />

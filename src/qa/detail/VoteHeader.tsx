@@ -15,6 +15,7 @@ import type { ServerClock, VoteOption, VotePoll } from '../../components/questio
 import { priceLabel } from './qaDetailRules';
 import { QAAuthorLine } from './QAAuthorLine';
 import { Chip, pictureList } from './QuestionHeader';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const averageFlag = require('../../../resource/image/QA/qa-average-flag.png');
 const playIcon = require('../../../resource/image/Home/play_icon.png');
@@ -58,7 +59,7 @@ export function VoteHeader(props: {
       ) : null}
       {attachment === '1' && pictures[0] ? (
         <View style={styles.cover} testID="qa-vote-cover">
-          <CachedImage source={{ uri: pictures[0] }} style={styles.coverPicture} contentFit="cover" />
+          <CachedImage source={pictureSource(pictures[0])} style={styles.coverPicture} contentFit="cover" />
           <Image source={playIcon} style={styles.play} />
         </View>
       ) : null}
@@ -69,7 +70,7 @@ export function VoteHeader(props: {
               onPress={() => props.onPicture(i, pictures)}
               testID={`qa-vote-picture-${i}`}
             >
-              <CachedImage source={{ uri }} style={styles.picture} contentFit="cover" />
+              <CachedImage source={pictureSource(uri)} style={styles.picture} contentFit="cover" />
             </Pressable>
           ))
         : null}

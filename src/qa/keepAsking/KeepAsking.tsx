@@ -55,6 +55,7 @@ import {
   type QueuedItem,
   textEcho,
 } from './dialogueRows';
+import { localSource } from '../../shell/utils/pictureSource';
 
 export interface KeepAskingParams {
   tid: Id;
@@ -355,7 +356,7 @@ export class KeepAsking extends BaseScreen<ScreenProps<KeepAskingParams>, State>
           onPress={() => this.viewImageAction(message)}
         >
           <Image
-            source={{ uri: message }}
+            source={localSource(message)}
             style={sticker ? styles.sticker : styles.picture}
             resizeMode="cover"
           />

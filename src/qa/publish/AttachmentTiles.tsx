@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { isVideo, videoTileSize } from '../../components/mediaTiles/mediaRules';
 import type { VideoThumbnail } from '../../platform/videoThumbnail';
 import type { AttachedItem } from './publishQARules';
+import { localSource } from '../../shell/utils/pictureSource';
 
 export interface AttachmentTilesProps {
   items: readonly AttachedItem[];
@@ -35,7 +36,9 @@ export function AttachmentTiles(props: AttachmentTilesProps): React.ReactElement
     );
     if (isVideo(item)) {
       const size = videoTileSize(item.width, item.height);
-      const thumbnail = videoThumbnail ? (videoThumbnail.image ?? { uri: videoThumbnail.path }) : undefined;
+      const thumbnail = videoThumbnail
+        ? (videoThumbnail.image ?? localSource(videoThumbnail.path))
+        : undefined;
       return (
         <View
           key={`v${item.sortIndex}`}
@@ -53,7 +56,7 @@ export function AttachmentTiles(props: AttachmentTilesProps): React.ReactElement
         key={`p${item.sortIndex}-${item.aid}`}
         style={[styles.tile, { width: side, height: side }, gap(index)]}
       >
-        <Image testID="qa-picture" source={{ uri: item.path }} style={styles.fill} />
+        <Image testID="qa-picture" source={localSource(item.path)} style={styles.fill} />
         {remove}
       </View>
     );

@@ -23,6 +23,7 @@ import { images } from './images';
 import { ClearButton } from './PhoneCodeRows';
 import { CITY_PROMPT, cityForServer, profileGender } from './profile';
 import { SigninTopBar } from './SigninTopBar';
+import { pictureOr } from '../utils/pictureSource';
 
 export interface LoginInfoParams {
   callback?: () => void;
@@ -155,7 +156,7 @@ export class LoginInfo extends BaseScreen<ScreenProps<LoginInfoParams>, State> {
           <Pressable testID="avatar" style={styles.avatarBox} onPress={this.chooseAvatar}>
             <Image
               testID="avatar-image"
-              source={avatar ? { uri: avatar } : images.defaultAvatar}
+              source={pictureOr(avatar, images.defaultAvatar)}
               style={styles.avatar}
             />
           </Pressable>

@@ -11,6 +11,7 @@ import { height, width } from '../../shell/BaseScreen';
 import { Dialog } from '../../shell/feedback/Dialog';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { VideoTopBar } from './VideoTopBar';
+import { videoSource } from '../../shell/utils/pictureSource';
 
 export const PAUSED_TEXT = '当前为非WiFi环境已为您暂停播放';
 
@@ -57,7 +58,7 @@ export default class VideoLocalopen extends React.Component<ScreenProps<Params>,
       <View testID="video-local" style={styles.window}>
         <VideoView
           testID="video-local-view"
-          source={{ uri: videoUrl }}
+          source={videoSource(videoUrl)}
           style={styles.window}
           paused={!play}
           muted={muted}

@@ -7,6 +7,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { VideoView } from '../../platform/videoView';
+import { videoSource } from '../../shell/utils/pictureSource';
 
 export interface InlineVideoProps {
   url: string;
@@ -25,7 +26,7 @@ export function InlineVideo({ url, style, autoPlay, isCurrent, loop, isMuted, te
   return (
     <VideoView
       testID={testID}
-      source={{ uri: url }}
+      source={videoSource(url)}
       style={style}
       paused={!(autoPlay && isCurrent)}
       muted={isMuted}

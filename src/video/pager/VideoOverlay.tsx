@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isIphoneX, height, width } from '../../shell/BaseScreen';
 import { type VideoItem, followsAuthor, hasIdentBadge, isLong, overlayText } from './VideoItem';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const headMark = require('../../../resource/image/Public/head_mark.png');
 const praiseOn = require('../../../resource/image/Videoplayer/video_praise_on.png');
@@ -66,7 +67,7 @@ export function VideoOverlay(props: VideoOverlayProps) {
       <View style={styles.right} pointerEvents="box-none">
         <Pressable onPress={props.onAvatar} style={styles.avatarBox} testID="video-avatar">
           {item.avatar ? (
-            <Image source={{ uri: item.avatar }} style={styles.avatar} />
+            <Image source={pictureSource(item.avatar)} style={styles.avatar} />
           ) : (
             <View style={styles.avatar} />
           )}

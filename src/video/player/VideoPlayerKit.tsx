@@ -21,6 +21,7 @@ import {
 import { isIOS } from '../../platform/os';
 import { bubbleLeft, showsFullScreenButton, sliderValue } from './playerLayout';
 import { timeText } from './timeText';
+import { type AddressSource, videoSource } from '../../shell/utils/pictureSource';
 
 export interface PlayerTheme {
   title: string;
@@ -52,9 +53,9 @@ export function Glyph({ name, size, color }: { name: string; size: number; color
   );
 }
 
-/** A text becomes an address source; anything else is a source already. */
-export function checkSource(value: unknown): { uri: string } | object | number {
-  return typeof value === 'string' ? { uri: value } : (value as object | number);
+/** A text or a bundled clip becomes a source as `videoSource` reads it; an object is a source already. */
+export function checkSource(value: unknown): AddressSource | object | number {
+  return value !== null && typeof value === 'object' ? value : videoSource(value);
 }
 
 export function ToggleIcon({

@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TalkEntry, TalkIssue } from './TalkItem';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 export interface TalkIssueRowProps {
   sourceData: TalkIssue;
@@ -28,7 +29,7 @@ export default function TalkIssueRow({ sourceData, itemClicked }: TalkIssueRowPr
             onPress={() => itemClicked?.({ item })}
           >
             <View style={styles.coverBox}>
-              <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="cover" />
+              <Image source={pictureSource(item.cover)} style={styles.cover} resizeMode="cover" />
               <Text style={styles.duration}>{item.duration}</Text>
             </View>
             <Text style={styles.subject} numberOfLines={1}>

@@ -33,6 +33,7 @@ import {
   talkSections,
 } from './TalkItem';
 import { TalkShowApi } from './TalkShowApi';
+import { pictureSource } from '../../shell/utils/pictureSource';
 
 const navShare = require('../../../resource/image/post/nav-share-btn.png');
 const playIcon = require('../../../resource/image/Home/play_icon.png');
@@ -154,7 +155,7 @@ export default class TalkShow extends BaseScreen<ScreenProps, State> {
         </TouchableOpacity>
         <Image
           testID="talk-cover"
-          source={{ uri: `${config.picHost}/default/murvelpai_cover.png`, cache: 'force-cache' }}
+          source={pictureSource(`${config.picHost}/default/murvelpai_cover.png`, { cache: 'force-cache' })}
           style={{ width: '100%', height: 0.38 * w, borderRadius: 8 }}
         />
       </View>
@@ -185,7 +186,7 @@ export default class TalkShow extends BaseScreen<ScreenProps, State> {
             activeOpacity={0.9}
             onPress={() => this.setState({ startPlay: true })}
           >
-            <Image source={{ uri: item.cover }} style={styles.featuredCover} resizeMode="cover" />
+            <Image source={pictureSource(item.cover)} style={styles.featuredCover} resizeMode="cover" />
             <View style={styles.playBox} pointerEvents="none">
               <Image source={playIcon} style={styles.playIcon} resizeMode="contain" />
             </View>

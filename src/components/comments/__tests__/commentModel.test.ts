@@ -44,6 +44,10 @@ describe('messageLayout', () => {
     ['plain text with emoji', '好车[微笑]', { kind: 'text', text: '好车[微笑]' }],
     ['empty', '', { kind: 'text', text: '' }],
     ['absent', undefined, { kind: 'text', text: '' }],
+    // A damaged reply: a number is its digits, anything else that is no text shows nothing.
+    ['a number', 2024, { kind: 'text', text: '2024' }],
+    ['an object', { div: 1 }, { kind: 'text', text: '' }],
+    ['a list', ['<div class="quote">'], { kind: 'text', text: '' }],
     [
       'quote with own text',
       '<div class="quote">引用 张三</div><br /><blockquote>原话</blockquote><br />我同意',

@@ -14,6 +14,7 @@ import {
   QuestionHeader,
 } from '../../../components/question/questionRowParts';
 import { showsAnswerBox } from '../../../components/question/resultRules';
+import { pictureSource } from '../../../shell/utils/pictureSource';
 
 /** A question or vote as the question search returns it. */
 export interface QuestionItem {
@@ -64,7 +65,7 @@ export function QuestionRow(props: QuestionRowProps): React.ReactElement {
     return (
       <View style={styles.advert} testID={`question-advert-${tid}`}>
         {item.pic ? (
-          <Image source={{ uri: item.pic }} style={styles.advertPicture} pointerEvents="none" />
+          <Image source={pictureSource(item.pic)} style={styles.advertPicture} pointerEvents="none" />
         ) : (
           <View style={styles.advertPicture} />
         )}

@@ -6,6 +6,7 @@ import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-nativ
 import { window } from '../../../shell/utils/window';
 import { followControl, isOne } from '../../../components/question/resultRules';
 import type { UserRow } from '../../../shell/api/records';
+import { pictureSource } from '../../../shell/utils/pictureSource';
 export type { UserRow } from '../../../shell/api/records';
 
 const HEAD_MARK = require('../../../../resource/image/Home/head_mark.png');
@@ -31,7 +32,7 @@ export function UserResultRow({ item, onAvatar, onRow, onFollow }: UserResultRow
       <View style={[styles.left, { width: window.width - 115 }]}>
         <Pressable onPress={onAvatar} testID={`user-avatar-${uid}`}>
           {item.avatar ? (
-            <Image source={{ uri: item.avatar }} style={styles.avatar} pointerEvents="none" />
+            <Image source={pictureSource(item.avatar)} style={styles.avatar} pointerEvents="none" />
           ) : (
             <View style={[styles.avatar, styles.noAvatar]} testID="user-no-avatar" />
           )}

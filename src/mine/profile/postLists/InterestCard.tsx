@@ -9,6 +9,7 @@ import { dateAgo } from '../../../shell/utils/dateAgo';
 import { window } from '../../../shell/utils/window';
 import { images } from './images';
 import { attachmentOf, isLandscape, picturesOf, text } from './rowText';
+import { pictureSource } from '../../../shell/utils/pictureSource';
 
 export interface InterestCardProps {
   row: ThreadItem;
@@ -27,7 +28,7 @@ export function InterestCard({ row, onAvatar, onComment, onVideo }: InterestCard
       <View style={styles.author}>
         <Pressable testID="card-avatar" onPress={onAvatar}>
           <View style={styles.avatar}>
-            {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+            {avatar ? <Image source={pictureSource(avatar)} style={styles.avatar} /> : null}
           </View>
           {row.is_ident_icon ? <RNImage source={images.headMark} style={styles.headMark} /> : null}
         </Pressable>
@@ -67,7 +68,12 @@ function CardContent({ row, onVideo }: { row: ThreadItem; onVideo: () => void })
     return (
       <View style={styles.content}>
         {title}
-        <Image testID="card-picture" source={{ uri: pictures[0] }} style={styles.wide} contentFit="cover" />
+        <Image
+          testID="card-picture"
+          source={pictureSource(pictures[0])}
+          style={styles.wide}
+          contentFit="cover"
+        />
       </View>
     );
   }
@@ -89,7 +95,7 @@ function CardContent({ row, onVideo }: { row: ThreadItem; onVideo: () => void })
         <Pressable testID="card-video" onPress={onVideo}>
           <View testID="card-cover" style={[landscape ? styles.wide : styles.tall, styles.cover]}>
             {pictures[0] ? (
-              <Image source={{ uri: pictures[0] }} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image source={pictureSource(pictures[0])} style={StyleSheet.absoluteFill} contentFit="cover" />
             ) : null}
             <RNImage source={images.play} style={styles.play} />
           </View>
@@ -102,7 +108,12 @@ function CardContent({ row, onVideo }: { row: ThreadItem; onVideo: () => void })
       <View style={styles.content}>
         {title}
         {pictures[0] ? (
-          <Image testID="card-picture" source={{ uri: pictures[0] }} style={styles.wide} contentFit="cover" />
+          <Image
+            testID="card-picture"
+            source={pictureSource(pictures[0])}
+            style={styles.wide}
+            contentFit="cover"
+          />
         ) : null}
       </View>
     );

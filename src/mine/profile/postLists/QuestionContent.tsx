@@ -9,6 +9,7 @@ import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { window } from '../../../shell/utils/window';
 import { images } from './images';
 import { attachmentOf, picturesOf, text } from './rowText';
+import { pictureSource } from '../../../shell/utils/pictureSource';
 
 const STAMPS: Record<number, number> = { 1: images.rewarded, 2: images.average, 3: images.finished };
 const TILE = (window.width - 110) / 3;
@@ -28,7 +29,7 @@ export function QuestionContent({ row }: { row: ThreadItem }): React.ReactElemen
           {pictures.map((uri, i) => (
             <RNImage
               key={`${i}-${uri}`}
-              source={{ uri }}
+              source={pictureSource(uri)}
               style={[styles.tile, i % 3 === 2 ? null : styles.tileGap, i >= 3 ? styles.lineGap : null]}
             />
           ))}

@@ -7,6 +7,7 @@ import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { window } from '../../../shell/utils/window';
 import { images } from './images';
 import { attachmentOf, picturesOf, text } from './rowText';
+import { pictureSource } from '../../../shell/utils/pictureSource';
 
 export function SquareContent({ row }: { row: ThreadItem }): React.ReactElement | null {
   const kind = attachmentOf(row);
@@ -28,7 +29,7 @@ export function SquareContent({ row }: { row: ThreadItem }): React.ReactElement 
         {pictures[0] ? (
           <Image
             testID="square-thumb"
-            source={{ uri: pictures[0] }}
+            source={pictureSource(pictures[0])}
             style={styles.thumb}
             contentFit="cover"
           />

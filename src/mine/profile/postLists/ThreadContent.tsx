@@ -7,6 +7,7 @@ import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { window } from '../../../shell/utils/window';
 import { images } from './images';
 import { attachmentOf, isLandscape, picturesOf, text } from './rowText';
+import { pictureSource } from '../../../shell/utils/pictureSource';
 
 const COLUMN = window.width - 105;
 
@@ -39,7 +40,7 @@ export function ThreadContent({
         {pictures[0] ? (
           <Image
             testID="thread-picture"
-            source={{ uri: pictures[0] }}
+            source={pictureSource(pictures[0])}
             style={styles.picture}
             contentFit="cover"
           />
@@ -55,7 +56,7 @@ export function ThreadContent({
         <Pressable testID="thread-video" onPress={onVideo}>
           <View style={[landscape ? styles.wide : styles.tall, styles.cover]}>
             {pictures[0] ? (
-              <Image source={{ uri: pictures[0] }} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image source={pictureSource(pictures[0])} style={StyleSheet.absoluteFill} contentFit="cover" />
             ) : null}
             <RNImage source={images.play} style={styles.play} />
           </View>

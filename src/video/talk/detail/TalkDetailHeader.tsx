@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import TalkIssueRow from '../TalkIssueRow';
 import type { TalkDetailThread, TalkEntry, TalkIssue } from '../TalkItem';
+import { pictureSource } from '../../../shell/utils/pictureSource';
 
 const viewsIcon = require('../../../../resource/image/Home/article-view-btn.png');
 const commentIcon = require('../../../../resource/image/Home/article-comment-btn.png');
@@ -64,7 +65,7 @@ export function TalkDetailHeader({
       {advertPic ? (
         <View style={styles.advert} testID="talk-detail-advert">
           <View>
-            <Image source={{ uri: advertPic }} style={styles.advertPicture} resizeMode="cover" />
+            <Image source={pictureSource(advertPic)} style={styles.advertPicture} resizeMode="cover" />
             <View style={styles.advertLabel}>
               <Text style={styles.advertLabelText}>广告</Text>
             </View>
