@@ -206,3 +206,10 @@ export function intField(value: string | undefined, fallback = 0): number {
 export function pick<T>(list: T[], seed: number, offset = 0): T {
   return list[Math.abs(seed * 7 + offset * 13) % list.length];
 }
+
+/** An amount in fen from a decimal text ("5.00" → 500); null when it is no amount. */
+export function fen(text: string | undefined): number | null {
+  if (!text || !/^\d+(\.\d{1,2})?$/.test(text.trim())) return null;
+  const [whole, part = ''] = text.trim().split('.');
+  return parseInt(whole, 10) * 100 + parseInt((part + '00').slice(0, 2), 10);
+}

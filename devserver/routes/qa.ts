@@ -1,17 +1,15 @@
 /**
- * Questions and votes in the stand-in: the list, the detail with its poll, answers and follow-up dialogues, votes,
- * the asker's reward, the WeChat Pay orders of rewards, publishing, and the car catalogue of the pickers.
+ * Questions and votes in the stand-in: the list, the detail with its poll, answers and follow-ups, votes, the
+ * asker's reward, and the car catalogue of the pickers. Publishing with its paid orders and the follow-up
+ * dialogue are in `qaPublish.ts`.
  */
-import { randomBytes } from 'node:crypto';
-
-import { type DevApi, type Reply, fail, ok, page, refuse } from '../api';
-import { attachmentUrls, authorFields, intField, nowSeconds, userById, zanOf } from '../community';
+import { type DevApi, fail, ok, page, refuse } from '../api';
+import { attachmentUrls, authorFields, fen, intField, nowSeconds, userById, zanOf } from '../community';
 import {
   type Answer,
   type Question,
   answersOf,
   newPid,
-  newTid,
   questionById,
   questionSeed,
   questions,
@@ -24,23 +22,8 @@ interface Cars {
   models: Record<string, { id: string; name: string }[]>;
 }
 
-interface Order {
-  out_trade_no: string;
-  uid: string;
-  price: number;
-  used: boolean;
-}
-
-/** An amount in fen from a decimal text ("5.00" → 500); null when it is no amount. */
-function fen(text: string | undefined): number | null {
-  if (!text || !/^\d+(\.\d{1,2})?$/.test(text.trim())) return null;
-  const [whole, part = ''] = text.trim().split('.');
-  return parseInt(whole, 10) * 100 + parseInt((part + '00').slice(0, 2), 10);
-}
-
 export default function register(api: DevApi): void {
   const cars = api.fixture<Cars>('cars');
-  const orders = () => api.shared('payOrders', () => new Map<string, Order>());
 
   const pollOf = (q: Question, viewer: string | null) => {
     if (!q.poll) return undefined;
@@ -202,22 +185,6 @@ export default function register(api: DevApi): void {
     return ok({ pid });
   });
 
-  api.on('get_question_dialogue.php', (ctx) => {
-    const uid = ctx.requireUid();
-    const q = question(ctx.form.tid);
-    const answer = q ? answersOf(api, q).find((a) => String(a.pid) === ctx.form.pid) : undefined;
-    if (!q || !answer) return fail('回答不存在');
-    const rows = [
-      { message: answer.message, right: uid === answer.authorid ? 1 : 0, attachment: '0' },
-      ...answer.dialogue.map((d) => ({
-        message: d.message,
-        right: d.uid === uid ? 1 : 0,
-        attachment: d.attachment,
-      })),
-    ];
-    return ok({ dialogue: rows, is_can_reply: uid === q.authorid || uid === answer.authorid ? 1 : 0 });
-  });
-
   api.on('add_question_reward.php', (ctx) => {
     const uid = ctx.requireUid();
     const q = question(ctx.form.tid);
@@ -248,85 +215,6 @@ export default function register(api: DevApi): void {
     }
     return ok({ status: 1 });
   });
-
-  const makeOrder = (uid: string, priceText: string | undefined): Reply => {
-    const price = fen(priceText);
-    if (!price) return fail('请选择悬赏金额');
-    const out_trade_no = `MV${Date.now()}${randomBytes(3).toString('hex')}`;
-    orders().set(out_trade_no, { out_trade_no, uid, price, used: false });
-    const prepayid = `wx${randomBytes(12).toString('hex')}`;
-    return {
-      appid: 'wx-dev-app',
-      partnerid: '1900000000',
-      prepayid,
-      noncestr: randomBytes(8).toString('hex'),
-      timestamp: String(nowSeconds()),
-      package: 'Sign=WXPay',
-      sign: randomBytes(16).toString('hex').toUpperCase(),
-      out_trade_no,
-      data: { status: 1 },
-    };
-  };
-
-  /** A paid question or vote must come with an unused order of the same user and amount. */
-  const takeOrder = (uid: string, price: number, outTradeNo: string | undefined): string | null => {
-    if (!price) return null;
-    const order = outTradeNo ? orders().get(outTradeNo) : undefined;
-    if (!order || order.uid !== uid || order.price !== price) return '订单无效，请重新支付';
-    if (order.used) return '订单已使用';
-    order.used = true;
-    return null;
-  };
-
-  const publish = (uid: string, form: Record<string, string>, special: '0' | '1'): Reply => {
-    const message = (form.message ?? '').trim();
-    if (!message) return fail(special === '1' ? '请输入投票标题' : '请输入问题内容');
-    const price = fen(form.price || '0');
-    if (price === null) return fail('金额错误');
-    const labels = (form.polloption ?? '')
-      .split(/[,\n]/)
-      .map((s) => s.trim())
-      .filter(Boolean);
-    if (special === '1' && labels.length < 2) return fail('请至少填写两个选项');
-    // Every check that can refuse the publish comes before the order is used up, so a refused publish can be
-    // retried with the order already paid.
-    const refused = takeOrder(uid, price, form.out_trade_no);
-    if (refused) return fail(refused);
-    const images = attachmentUrls(api, form.aid_list);
-    const tid = newTid(api);
-    const q: Question = {
-      tid,
-      special,
-      authorid: uid,
-      message,
-      attachment: images.length ? (form.attachment === '1' ? '1' : '2') : '0',
-      image_list: images,
-      question_price: (price / 100).toFixed(2),
-      dateline: nowSeconds(),
-      views: 0,
-      circle: '',
-      member_tag: form.member_tag || '0',
-      show_car: '',
-      zan: 0,
-      cai: 0,
-    };
-    if (special === '1') {
-      q.poll = { isimage: '0', expiration: nowSeconds() + 7 * 86400, multiple: '0', reward_msg: '' };
-      q.polloption = labels.map((label, i) => ({
-        polloptionid: tid * 10 + i,
-        polloption: label,
-        icon: '',
-        votes: '0',
-      }));
-    }
-    questions(api).unshift(q);
-    return ok({ tid, status: 1 });
-  };
-
-  api.on('payfee.php', (ctx) => makeOrder(ctx.requireUid(), ctx.form.price));
-  api.on('payfee_vote.php', (ctx) => makeOrder(ctx.requireUid(), ctx.form.price));
-  api.on('add_question.php', (ctx) => publish(ctx.requireUid(), ctx.form, '0'));
-  api.on('add_question_vote.php', (ctx) => publish(ctx.requireUid(), ctx.form, '1'));
 
   api.on('get_cars.php', (ctx) => {
     const upid = ctx.form.upid ?? '0';
