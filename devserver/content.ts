@@ -125,6 +125,9 @@ function articleBook(api: DevApi): Map<number, Article> {
 type Row = Record<string, unknown>;
 
 /** The rows of the feed fixtures (community, video and news feeds), by thread id; empty when they are missing. */
+/** A row of a feed fixture by its thread id, for the screens a feed row opens. */
+export const feedRowById = (api: DevApi, tid: number): Row | undefined => feedRows(api).get(tid);
+
 function feedRows(api: DevApi): Map<number, Row> {
   return api.shared('content:feedRows', () => {
     const rows = new Map<number, Row>();

@@ -1,6 +1,6 @@
 import { type DevApi, fail, ok } from '../api';
 import { nowSeconds, pick, users, zanOf } from '../community';
-import { articleFor, commentCount, commentsOf, newPid } from '../content';
+import { articleFor, commentCount, commentsOf, feedRowById, newPid } from '../content';
 
 interface Entry {
   tid: number;
@@ -55,29 +55,53 @@ export default function register(api: DevApi): void {
 
   api.on('get_nonsense.php', () => ok({ displayorder: talk.featured, list: talk.issues }));
 
+  /** A talk-show item of the feeds (`hidden` 5) as an episode, so the feed's rows open too. */
+  const feedEpisode = (tid: number) => {
+    const row = feedRowById(api, tid);
+    if (!row || Number(row.hidden) !== 5) return null;
+    const pictures = Array.isArray(row.image_list) ? (row.image_list as string[]) : [];
+    return {
+      tid,
+      cover: pictures[0] ?? talk.featured.cover,
+      subject: String(row.subject ?? ''),
+      message: String(row.message ?? ''),
+      video: typeof row.video === 'string' ? row.video : talk.featured.video,
+      video_heng_shu: row.video_heng_shu ?? 0,
+      views: String(row.views ?? 0),
+    };
+  };
+
   api.on('get_nonsense_detail.php', (ctx) => {
     const tid = Number(ctx.form.tid);
     const entry = entries().find((e) => e.tid === tid);
-    if (!entry) return fail('该节目不存在或已下架');
+    const fromFeed = entry ? null : feedEpisode(tid);
+    if (!entry && !fromFeed) return fail('该节目不存在或已下架');
     seedComments(tid);
-    const featured = entry === talk.featured;
+    const counters = articleFor(api, tid);
+    const zans = { is_zan: zanOf(api, ctx.uid, `thread:${tid}`), zan: counters.zan, cai: counters.cai };
+    if (fromFeed) {
+      return ok({
+        thread: { ...fromFeed, replies: commentCount(api, tid), ...zans },
+        list: talk.issues,
+        thread_ad: talk.ad,
+      });
+    }
+    const shown = entry as Entry;
+    const featured = shown === talk.featured;
     // Landscape and portrait episodes take turns, so both kinds of player show.
     const portrait = !featured && tid % 2 === 1;
-    const counters = articleFor(api, tid);
     const issueName = Object.keys(talk.issues).find((k) => talk.issues[k].some((e) => e.tid === tid));
     return ok({
       thread: {
         tid,
         video: portrait ? ctx.url('/static/sample/clip-tall.mp4') : talk.featured.video,
         video_heng_shu: portrait ? 1 : 0,
-        cover: entry.cover,
-        subject: entry.subject,
-        message: entry.message,
+        cover: shown.cover,
+        subject: shown.subject,
+        message: shown.message,
         views: featured ? talk.featured.views : String(1000 + (tid % 97) * 23),
         replies: commentCount(api, tid),
-        is_zan: zanOf(api, ctx.uid, `thread:${tid}`),
-        zan: counters.zan,
-        cai: counters.cai,
+        ...zans,
       },
       list: issueName ? { [issueName]: talk.issues[issueName] } : talk.issues,
       thread_ad: talk.adFree.includes(tid) ? {} : talk.ad,

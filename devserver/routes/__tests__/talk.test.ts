@@ -25,6 +25,13 @@ describe('talk show', () => {
     expect(data.thread_ad.pic).toBeTruthy();
   });
 
+  it('details a talk-show item of the feeds as an episode', async () => {
+    const { data } = await postTo(server, 'get_nonsense_detail.php', { tid: '8007' });
+    expect(data.thread).toMatchObject({ subject: '雨夜辅助驾驶表现如何？城市道路实拍', video_heng_shu: 0 });
+    expect(data.thread.video).toMatch(/\/static\/short\/wide-7\.mp4$/);
+    expect(Object.keys(data.list)).toEqual(['1', '2', '特别篇']);
+  });
+
   it('refuses an unknown episode', async () => {
     const reply = await postTo(server, 'get_nonsense_detail.php', { tid: '1' });
     expect(reply.err_code).toBe(1);
