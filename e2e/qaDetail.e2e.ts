@@ -183,3 +183,28 @@ test('the asker rewards one answer, and back on the list the question shows that
   await page.getByTestId('detail-back').click();
   await expect(row.getByTestId('question-answer-6004')).toContainText(`${author}   回答:`);
 });
+
+test('a reader without a verified car may not answer a question for car owners: the field shows the car-owner tip', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await seedStore(page, { uid: '1007', pastFirstRun: true });
+  await openApp();
+  await page.getByTestId('home-tab-3').click();
+  const row = page.getByTestId('home-qa-page').getByTestId('question-row-6005');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByText('高速上开电车，速度多少最省电？', { exact: false }).click();
+
+  const detail = page.getByTestId('thread-detail');
+  await expect(detail.getByTestId('qa-member-0')).toHaveText('比亚迪');
+  await expect(detail.getByTestId('qa-member-1')).toHaveText('特斯拉');
+  const field = detail.getByTestId('forbiddenInput');
+  await expect(field).toHaveText('我也来说~');
+  await field.click();
+  await expect(page.getByTestId('car-tip')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('qa-detail-car-tip.png') });
+  await page.getByTestId('car-tip-close').click();
+  await expect(page.getByTestId('car-tip')).toHaveCount(0);
+  expect(server.requests.filter((r) => r.endpoint === 'add_question_reply.php')).toHaveLength(0);
+});

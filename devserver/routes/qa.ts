@@ -79,6 +79,15 @@ export default function register(api: DevApi): void {
     };
   };
 
+  /**
+   * Who may answer: a signed-in user other than the asker who has not answered yet; a question that names brands
+   * ("谁可以回答(车主)") takes answers from verified car owners only.
+   */
+  const mayAnswer = (q: Question, uid: string | null, answered: boolean): boolean => {
+    if (!uid || uid === q.authorid || answered) return false;
+    return (q.member_tag || '0') === '0' || !!userById(api, uid).is_carvip;
+  };
+
   const question = (tidText: string | undefined): Question | null =>
     questionById(api, intField(tidText, -1)) ?? null;
 
@@ -102,7 +111,7 @@ export default function register(api: DevApi): void {
       thread_data: {
         ...listRow(q, ctx.uid),
         has_reply: own ? own.pid : 0,
-        is_reply: ctx.uid && ctx.uid !== q.authorid && !own ? 1 : 0,
+        is_reply: mayAnswer(q, ctx.uid, !!own) ? 1 : 0,
         member_tag: q.member_tag,
         show_car: q.show_car,
         zan: q.zan,
@@ -155,6 +164,7 @@ export default function register(api: DevApi): void {
       if (!message) return fail('请输入回答内容');
       if (uid === q.authorid) return refuse('不能回答自己的问题');
       if (answers.some((a) => a.authorid === uid)) return refuse('你已经回答过这个问题了');
+      if (!mayAnswer(q, uid, false)) return refuse('认证车主才能回答');
       const answer: Answer = {
         pid: newPid(api),
         tid: q.tid,

@@ -194,6 +194,15 @@ describe('answers and rewards', () => {
     expect((await answer('6004', '1001')).data).toEqual({ status: -1, message: '不能回答自己的问题' });
   });
 
+  it('takes answers to a question for named brands from verified car owners only', async () => {
+    const mayAnswer = async (uid: string) =>
+      (await post('get_question_detail.php', { tid: '6005' }, uid)).data.thread_data.is_reply;
+    // 1007 has no verified car, 1012 has.
+    expect([await mayAnswer('1007'), await mayAnswer('1012')]).toEqual([0, 1]);
+    expect((await answer('6005', '1007')).data).toEqual({ status: -1, message: '认证车主才能回答' });
+    expect((await answer('6005', '1012')).data.pid).toBeGreaterThan(0);
+  });
+
   it('gives the whole reward to one answer once, and only the asker may give it', async () => {
     const [first] = await answers('6004');
     const reward = (uid: string) =>
