@@ -38,9 +38,3 @@ export function screenProps<P extends object>(
   const route: AppRoute<P> = { key: `${name}-1`, name, params };
   return { navigation: fakeNavigation(), route };
 }
-
-/** Answers the last call of a mocked request member with `reply` (its callback is the last argument). */
-export function answerLast(member: { mock: { calls: any[][] } }, reply: unknown): void {
-  const call = member.mock.calls[member.mock.calls.length - 1];
-  call[call.length - 1](reply);
-}

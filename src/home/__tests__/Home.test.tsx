@@ -19,6 +19,7 @@ import { Mask } from '../../shell/feedback/Mask';
 import { LocalStore } from '../../shell/store/LocalStore';
 import Home, { GATE_RETURN_MS } from '../Home';
 import { HomePager } from '../home/HomePager';
+import { fakeNavigation } from '../../../jest/helpers/fakeNavigation';
 
 // The feed pages are tested on their own; here each only names itself.
 const page = (name: string) => () => {
@@ -82,7 +83,7 @@ afterEach(() => {
 });
 
 function mountHome() {
-  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation();
   const view = render(
     <Home navigation={navigation as never} route={{ key: 'home', name: 'Home', params: {} }} />,
   );

@@ -7,6 +7,7 @@ import { withAppStandIn } from '../../../../jest/helpers/appStandIn';
 import { HomeListBase } from '../HomeListBase';
 import { morePagesAfter, rowsOf } from '../paging';
 import type { ThreadItem } from '../ThreadItem';
+import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
 /** A feed of the latest threads on the list base, as the home screen's feeds are built. */
 class LatestFeed extends HomeListBase {
@@ -28,7 +29,7 @@ const pages = () =>
   server.requests.filter((r) => r.endpoint === 'get_thread.php').map((r) => r.values.page_index);
 
 async function mount() {
-  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation();
   const ref = React.createRef<LatestFeed>();
   render(<LatestFeed ref={ref} navigation={navigation as never} />);
   await waitFor(() => expect(ref.current!.rows).toHaveLength(10));

@@ -7,6 +7,7 @@ import { HomeListBase } from '../HomeListBase';
 import type { ListAnswer, ListRow } from '../PagedListBase';
 import { morePagesAfter } from '../paging';
 import type { ThreadItem } from '../ThreadItem';
+import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
 const row = (tid: number): ThreadItem =>
   ({ tid, hidden: 0, attachment: '0', subject: `帖子${tid}`, message: '', image_list: [] }) as ThreadItem;
@@ -35,7 +36,7 @@ function makeFeed() {
       return <Text>{item.subject}</Text>;
     }
   }
-  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation();
   render(<TestFeed navigation={navigation as never} />);
   const answer = (i: number, a: ListAnswer) => act(() => asked[i].answer(a));
   return { asked, answer, navigation, feed: () => instance! };

@@ -1,4 +1,5 @@
 import { advertTarget, cardTarget, openTarget, readKind, rowTarget, threadTarget } from '../threadKind';
+import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
 const item = { tid: 42, attachment: '2', reputation_id: 7 };
 
@@ -87,7 +88,7 @@ describe('variants', () => {
   });
 
   it('openTarget pushes or navigates, and opens nothing for no target', () => {
-    const navigation = { push: jest.fn(), navigate: jest.fn() };
+    const navigation = fakeNavigation();
     const target = threadTarget(0, item, 'row');
     openTarget(navigation as never, target);
     openTarget(navigation as never, target, 'navigate');

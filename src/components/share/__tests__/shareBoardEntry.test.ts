@@ -8,6 +8,7 @@ import {
   type Answer,
   type BoardServices,
 } from '../shareBoardEntry';
+import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
 function setup(signedIn: boolean, entries: readonly number[] = FEED_ENTRIES) {
   const answers: { noInterest: Answer; follow: Answer; block: Answer } = {
@@ -24,7 +25,7 @@ function setup(signedIn: boolean, entries: readonly number[] = FEED_ENTRIES) {
     addFollow: jest.fn((_uid: unknown, cb: (a: Answer) => void) => cb(answers.follow)),
     addBlacklist: jest.fn((_uid: unknown, cb: (a: Answer) => void) => cb(answers.block)),
   } satisfies BoardServices;
-  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation();
   const item: { tid: string; authorid: string; author: string; shouldHide?: boolean } = {
     tid: '31',
     authorid: '7',

@@ -14,6 +14,7 @@ import { signInAs, withAppStandIn } from '../../../../jest/helpers/appStandIn';
 import { finger } from '../../../../jest/helpers/finger';
 import { CARD_COLOURS } from '../cardFeed';
 import HomeCommunityList from '../HomeCommunityList';
+import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
 const server = withAppStandIn();
 
@@ -33,7 +34,7 @@ const asked = (endpoint: string) => server.requests.filter((r) => r.endpoint ===
 const pagesAsked = (endpoint: string) => asked(endpoint).map((r) => Number(r.values.page_index));
 
 async function mount() {
-  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation();
   const goToNextPage = jest.fn();
   const ref = React.createRef<HomeCommunityList>();
   render(
@@ -91,7 +92,7 @@ describe('latest threads paging', () => {
   it('a first page that fails after the cards came shows the empty placeholder', async () => {
     server.misbehave({ endpoint: 'get_thread.php', delayMs: 150, status: 500, times: 1 });
     const ref = React.createRef<HomeCommunityList>();
-    render(<HomeCommunityList ref={ref} navigation={{ push: jest.fn(), navigate: jest.fn() } as never} />);
+    render(<HomeCommunityList ref={ref} navigation={fakeNavigation() as never} />);
     await waitFor(() => expect(ref.current!.cardFeed.cards).toHaveLength(10));
     expect(screen.queryByTestId('empty-component')).toBeNull();
     await waitFor(() => expect(ref.current!.isLoading).toBe(false));

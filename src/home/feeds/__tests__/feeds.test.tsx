@@ -7,6 +7,7 @@ import type { ThreadItem } from '../../../components/list/ThreadItem';
 import HomeInterestList from '../HomeInterestList';
 import HomeNewsList from '../HomeNewsList';
 import HomeVideoList from '../HomeVideoList';
+import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
 jest.mock('../../../shell/api/HomeApi', () => ({
   HomeApi: { videoList: jest.fn(), MurvelinfoList: jest.fn(), interestList: jest.fn() },
@@ -50,7 +51,7 @@ const rows = (from: number, n: number, extra?: Partial<ThreadItem>) =>
 
 function mount(Feed: React.ComponentType<any>) {
   let instance: any = null;
-  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation();
   render(<Feed navigation={navigation} ref={(r: unknown) => (instance = r)} />);
   return { navigation, feed: () => instance };
 }

@@ -1,8 +1,9 @@
 import { routePushExtras } from '../openPushTarget';
 import { pushTarget, pushTypeOf, readPushExtras } from '../pushRoute';
+import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
 function harness(token: string | false) {
-  const navigation = { navigate: jest.fn(), push: jest.fn() };
+  const navigation = fakeNavigation();
   const getToken = jest.fn((cb: (t: string | false) => void) => cb(token));
   return { navigation, getToken, deps: { navigation, getToken } };
 }

@@ -11,6 +11,7 @@ import { emit, resetEventsForTests } from '../../../shell/events';
 import { LocalStore } from '../../../shell/store/LocalStore';
 import HomeQAList from '../HomeQAList';
 import type { QuestionItem } from '../../../components/question/QuestionItem';
+import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
 jest.mock('../../../shell/api/QAApi', () => ({ QAApi: { getQAList: jest.fn(), addVote: jest.fn() } }));
 jest.mock('../../../shell/api/CommonApi', () => ({
@@ -79,7 +80,7 @@ const reply = (rows: unknown[], total_page = 3, service_time: unknown = NOW) => 
 });
 
 function mount() {
-  const navigation = { push: jest.fn(), navigate: jest.fn() } as any;
+  const navigation = fakeNavigation();
   const ref = React.createRef<HomeQAList>();
   const view = render(
     <View>
@@ -327,7 +328,10 @@ describe('author and closing', () => {
     const { navigation } = mount();
     answer(0, reply([question(1)]));
     fireEvent.press(screen.getByTestId('question-avatar-1'));
-    expect(navigation[how]).toHaveBeenCalledWith(route, expect.objectContaining(params));
+    expect(navigation[how as 'push' | 'navigate']).toHaveBeenCalledWith(
+      route,
+      expect.objectContaining(params),
+    );
     expect(navigation.navigate.mock.calls.filter((c: unknown[]) => c[0] === 'QADetail')).toHaveLength(0);
   });
 

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { OverlayHost } from '../../../platform/overlay';
 import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
-import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
+import { answerLast } from '../../../../jest/helpers/callRecorder';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import Search from '../Search';
 import { SearchApi } from '../SearchApi';
 

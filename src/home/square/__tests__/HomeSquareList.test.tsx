@@ -14,6 +14,7 @@ import { Toast } from '../../../shell/feedback/Toast';
 import { LocalStore } from '../../../shell/store/LocalStore';
 import HomeSquareList from '../HomeSquareList';
 import type { SquarePost } from '../../../components/square/SquarePost';
+import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
 jest.mock('../../../shell/api/SquareApi', () => ({
   SquareApi: {
@@ -96,7 +97,7 @@ const peopleReply = (uids: number[]) => ({
 
 function mount() {
   let instance: any = null;
-  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation();
   render(
     <>
       <HomeSquareList

@@ -12,7 +12,8 @@ import { UserApi } from '../../../shell/api/UserApi';
 import { addListener, resetEventsForTests } from '../../../shell/events';
 import { Toast } from '../../../shell/feedback/Toast';
 import type { ScreenOptions, ScreenProps } from '../../../shell/navigation/types';
-import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
+import { answerLast } from '../../../../jest/helpers/callRecorder';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { Chatmessage, type ChatmessageParams } from '../Chatmessage';
 
 jest.mock('../../../platform/backHandler', () => jest.requireActual('../../../platform/backHandler.web'));

@@ -4,7 +4,8 @@ import React from 'react';
 import { HomeApi } from '../../../shell/api/HomeApi';
 import { addListener, emit, resetEventsForTests } from '../../../shell/events';
 import type { ScreenOptions, ScreenProps } from '../../../shell/navigation/types';
-import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
+import { answerLast } from '../../../../jest/helpers/callRecorder';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { NoticeList } from '../NoticeList';
 
 jest.mock('../../../shell/api/HomeApi', () => ({

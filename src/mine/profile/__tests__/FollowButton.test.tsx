@@ -3,7 +3,7 @@ import React from 'react';
 
 import { CommonApi } from '../../../shell/api/CommonApi';
 import { UserApi } from '../../../shell/api/UserApi';
-import { answerLast } from '../../../../jest/helpers/fakeNavigation';
+import { answerLast } from '../../../../jest/helpers/callRecorder';
 import { FollowButton } from '../FollowButton';
 
 jest.mock('../../../shell/api/UserApi', () => ({ UserApi: { getUserinfo: jest.fn() } }));

@@ -8,7 +8,8 @@ import { constants } from '../../../shell/constants';
 import { resetEventsForTests } from '../../../shell/events';
 import type { ScreenProps } from '../../../shell/navigation/types';
 import { LocalStore } from '../../../shell/store/LocalStore';
-import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
+import { answerLast } from '../../../../jest/helpers/callRecorder';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { MineInfo } from '../Mine';
 import type { UserInfo } from '../UserInfo';
 

@@ -15,7 +15,8 @@ import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForT
 import { Toast } from '../../../shell/feedback/Toast';
 import { rootNavigation } from '../../../shell/navigation/facade';
 import type { RouteName, ScreenComponent, ScreenOptions, ScreenProps } from '../../../shell/navigation/types';
-import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
+import { answerLast } from '../../../../jest/helpers/callRecorder';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { About } from '../About';
 import { AccountBind } from '../AccountBind';
 import { MoreSetting } from '../MoreSetting';

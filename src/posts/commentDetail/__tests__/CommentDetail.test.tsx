@@ -9,7 +9,8 @@ import { PostApi } from '../../../shell/api/PostApi';
 import { constants, resetConstantsForTests } from '../../../shell/constants';
 import { Toast } from '../../../shell/feedback/Toast';
 import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
-import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
+import { answerLast } from '../../../../jest/helpers/callRecorder';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { LocalStore } from '../../../shell/store/LocalStore';
 import { CommentDetail } from '../CommentDetail';
 

@@ -17,7 +17,8 @@ import { addListener, resetEventsForTests } from '../../../shell/events';
 import { resetFeedbackForTests } from '../../../shell/feedback/resetFeedbackForTests';
 import { Toast } from '../../../shell/feedback/Toast';
 import type { ScreenProps } from '../../../shell/navigation/types';
-import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
+import { answerLast } from '../../../../jest/helpers/callRecorder';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { ForumApi } from '../ForumApi';
 import PublishPost, { type PublishPostParams, resetForumBoardsForTests } from '../PublishPost';
 

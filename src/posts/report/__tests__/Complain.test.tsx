@@ -4,7 +4,8 @@ import React from 'react';
 import { CommonApi } from '../../../shell/api/CommonApi';
 import { Toast } from '../../../shell/feedback/Toast';
 import type { ScreenOptions, ScreenProps } from '../../../shell/navigation/types';
-import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
+import { answerLast } from '../../../../jest/helpers/callRecorder';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { Complain, type ComplainParams } from '../Complain';
 
 jest.mock('../../../shell/api/CommonApi', () => ({

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Image } from 'react-native';
 
-import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
+import { answerLast } from '../../../../jest/helpers/callRecorder';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import { registerKeyboards } from '../../../components/keyboard/registerKeyboards';
 import { resetImagePickerForTests, scriptImagePickerForTests } from '../../../platform/imagePicker.web';
 import { KeyboardHost } from '../../../platform/keyboardHost';

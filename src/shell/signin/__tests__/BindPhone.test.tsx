@@ -8,7 +8,8 @@ import { constants, resetConstantsForTests } from '../../constants';
 import { addListener, resetEventsForTests } from '../../events';
 import { Toast } from '../../feedback/Toast';
 import { BindPhone } from '../BindPhone';
-import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
+import { answerLast } from '../../../../jest/helpers/callRecorder';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 
 jest.mock('../../api/AccountApi', () => ({
   AccountApi: { getcodebyPhone: jest.fn(), thirdLogin: jest.fn() },

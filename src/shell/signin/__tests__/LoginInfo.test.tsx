@@ -13,7 +13,8 @@ import { addListener, resetEventsForTests } from '../../events';
 import { Toast } from '../../feedback/Toast';
 import { checkPermisson } from '../../utils/checkPermisson';
 import { LoginInfo } from '../LoginInfo';
-import { answerLast, screenProps } from '../../../../jest/helpers/fakeNavigation';
+import { answerLast } from '../../../../jest/helpers/callRecorder';
+import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 
 jest.mock('../../../platform/backHandler', () => jest.requireActual('../../../platform/backHandler.web'));
 jest.mock('../../../platform/imagePicker', () => jest.requireActual('../../../platform/imagePicker.web'));

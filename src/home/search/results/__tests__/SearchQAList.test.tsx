@@ -16,15 +16,18 @@ import { CommonApi } from '../../../../shell/api/CommonApi';
 import { emit, resetEventsForTests } from '../../../../shell/events';
 import { SearchApi } from '../../SearchApi';
 import { DOUBLE_TAP_MS } from '../../../../components/pictureViewer/PictureViewer';
-import type { QuestionItem } from '../QuestionRow';
 import { savePhoto } from '../../../../components/pictureViewer/savePhoto';
 import SearchQAList from '../SearchQAList';
+import { recordCalls } from '../../../../../jest/helpers/callRecorder';
+import { fakeNavigation } from '../../../../../jest/helpers/fakeNavigation';
+import { questionRow, questionRows } from '../../../../../jest/helpers/fixtures';
 
 jest.mock('../../SearchApi', () => ({ SearchApi: { searchkeywords: jest.fn() } }));
 jest.mock('../../../../shell/api/CommonApi', () => ({ CommonApi: { getShareContent: jest.fn() } }));
 
-type Answer = (reply: unknown) => void;
-let asked: { type: number; text: string; page: number; answer: Answer }[] = [];
+let asked: ReturnType<typeof recordSearches> = [];
+const recordSearches = () =>
+  recordCalls(SearchApi.searchkeywords, (type: number, text: string, page: number) => ({ type, text, page }));
 
 // The lists batch their drawing on timers; they run inside act before each test ends.
 afterEach(() => {
@@ -33,36 +36,19 @@ afterEach(() => {
 });
 beforeEach(() => {
   jest.useFakeTimers();
-  asked = [];
   resetEventsForTests();
   act(() => resetOverlaysForTests());
-  (SearchApi.searchkeywords as jest.Mock).mockImplementation((type, text, page, answer) =>
-    asked.push({ type, text, page, answer }),
-  );
+  asked = recordSearches();
   (CommonApi.getShareContent as jest.Mock).mockReset();
 });
 
-const question = (tid: number, extra: Partial<QuestionItem> = {}): QuestionItem => ({
-  tid,
-  special: '0',
-  attachment: '0',
-  message: `问题${tid}`,
-  image_list: [],
-  author: '提问的人',
-  authorid: 9,
-  question_price: '0.00',
-  dateline: 1798761600,
-  reward_type: '0',
-  is_reward: '0',
-  is_reward_icon: 0,
-  ...extra,
-});
-const questions = (from: number, n: number) => Array.from({ length: n }, (_, i) => question(from + i));
+const question = questionRow;
+const questions = questionRows;
 const reply = (rows: unknown[], total_page = 3) => ({ data: { search_data: rows, total_page } });
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://pic.example/q${i}.png`);
 
 function mount() {
-  const navigation = { push: jest.fn(), navigate: jest.fn() } as any;
+  const navigation = fakeNavigation();
   const onRef = jest.fn();
   const view = render(
     <View>

@@ -4,6 +4,7 @@ import React from 'react';
 import { CommonApi } from '../../../../shell/api/CommonApi';
 import { SearchApi } from '../../SearchApi';
 import SearchUserList from '../SearchUserList';
+import { fakeNavigation } from '../../../../../jest/helpers/fakeNavigation';
 
 jest.mock('../../SearchApi', () => ({ SearchApi: { searchkeywords: jest.fn() } }));
 jest.mock('../../../../shell/api/CommonApi', () => ({ CommonApi: { addFollow: jest.fn() } }));
@@ -39,7 +40,7 @@ const users = (from: number, n: number) => Array.from({ length: n }, (_, i) => u
 const reply = (rows: unknown[]) => ({ data: { search_data: rows } });
 
 function mount() {
-  const navigation = { push: jest.fn(), navigate: jest.fn() } as any;
+  const navigation = fakeNavigation();
   const onRefuser = jest.fn();
   render(
     <SearchUserList searchtext="比亚迪" navigation={navigation} onRefuser={onRefuser} tabLabel="用户" />,

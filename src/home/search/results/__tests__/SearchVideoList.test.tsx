@@ -6,12 +6,16 @@ import { emit, resetEventsForTests } from '../../../../shell/events';
 import type { ThreadItem } from '../../../../components/list/ThreadItem';
 import { SearchApi } from '../../SearchApi';
 import SearchVideoList from '../SearchVideoList';
+import { recordCalls } from '../../../../../jest/helpers/callRecorder';
+import { fakeNavigation } from '../../../../../jest/helpers/fakeNavigation';
+import { videoRow, videoRows } from '../../../../../jest/helpers/fixtures';
 
 jest.mock('../../SearchApi', () => ({ SearchApi: { searchkeywords: jest.fn() } }));
 jest.mock('../../../../shell/api/CommonApi', () => ({ CommonApi: { getShareContent: jest.fn() } }));
 
-type Answer = (reply: unknown) => void;
-let asked: { type: number; text: string; page: number; answer: Answer }[] = [];
+let asked: ReturnType<typeof recordSearches> = [];
+const recordSearches = () =>
+  recordCalls(SearchApi.searchkeywords, (type: number, text: string, page: number) => ({ type, text, page }));
 
 // The lists batch their drawing on timers; they run inside act before each test ends.
 afterEach(() => {
@@ -20,32 +24,17 @@ afterEach(() => {
 });
 beforeEach(() => {
   jest.useFakeTimers();
-  asked = [];
   resetEventsForTests();
-  (SearchApi.searchkeywords as jest.Mock).mockImplementation((type, text, page, answer) =>
-    asked.push({ type, text, page, answer }),
-  );
+  asked = recordSearches();
   (CommonApi.getShareContent as jest.Mock).mockReset();
 });
 
-const video = (tid: number, extra: Partial<ThreadItem> = {}): ThreadItem =>
-  ({
-    tid,
-    hidden: 0,
-    attachment: '1',
-    subject: `视频${tid}`,
-    message: '',
-    image_list: [`https://pic.example/${tid}.png`],
-    video_heng_shu: 0,
-    author: '车友',
-    dateline: 1798761600,
-    ...extra,
-  }) as ThreadItem;
-const videos = (from: number, n: number) => Array.from({ length: n }, (_, i) => video(from + i));
+const video = videoRow;
+const videos = (from: number, n: number) => videoRows(from, n);
 const reply = (rows: unknown[]) => ({ data: { search_data: rows } });
 
 function mount() {
-  const navigation = { push: jest.fn(), navigate: jest.fn() } as any;
+  const navigation = fakeNavigation();
   const onRefvideo = jest.fn();
   const view = render(
     <SearchVideoList searchtext="冬测" navigation={navigation} tabLabel="视频" onRefvideo={onRefvideo} />,

@@ -5,16 +5,19 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { overlayCount } from '../../../../platform/overlay';
 import { CommonApi } from '../../../../shell/api/CommonApi';
 import { emit, resetEventsForTests } from '../../../../shell/events';
-import type { ThreadItem } from '../../../../components/list/ThreadItem';
 import { SearchApi } from '../../SearchApi';
 import SearchPostList from '../SearchPostList';
 import SearchSquareList from '../SearchSquareList';
+import { recordCalls } from '../../../../../jest/helpers/callRecorder';
+import { fakeNavigation } from '../../../../../jest/helpers/fakeNavigation';
+import { threadRow, threadRows } from '../../../../../jest/helpers/fixtures';
 
 jest.mock('../../SearchApi', () => ({ SearchApi: { searchkeywords: jest.fn() } }));
 jest.mock('../../../../shell/api/CommonApi', () => ({ CommonApi: { getShareContent: jest.fn() } }));
 
-type Answer = (reply: unknown) => void;
-let asked: { type: number; text: string; page: number; answer: Answer }[] = [];
+let asked: ReturnType<typeof recordSearches> = [];
+const recordSearches = () =>
+  recordCalls(SearchApi.searchkeywords, (type: number, text: string, page: number) => ({ type, text, page }));
 
 // The lists batch their drawing on timers; they run inside act before each test ends.
 afterEach(() => {
@@ -23,29 +26,13 @@ afterEach(() => {
 });
 beforeEach(() => {
   jest.useFakeTimers();
-  asked = [];
   resetEventsForTests();
-  (SearchApi.searchkeywords as jest.Mock).mockImplementation((type, text, page, answer) =>
-    asked.push({ type, text, page, answer }),
-  );
+  asked = recordSearches();
   (CommonApi.getShareContent as jest.Mock).mockReset();
 });
 
-const thread = (tid: number, extra: Partial<ThreadItem> = {}): ThreadItem =>
-  ({
-    tid,
-    hidden: 0,
-    attachment: '0',
-    subject: `标题${tid}`,
-    message: '',
-    image_list: [],
-    author: '车友',
-    dateline: 1798761600,
-    digest: '0',
-    thread_type_name: '',
-    ...extra,
-  }) as ThreadItem;
-const threads = (from: number, n: number) => Array.from({ length: n }, (_, i) => thread(from + i));
+const thread = threadRow;
+const threads = (from: number, n: number) => threadRows(from, n);
 const reply = (rows: unknown[]) => ({ data: { search_data: rows, total_page: 9 } });
 
 const pages = [
@@ -54,7 +41,7 @@ const pages = [
 ] as const;
 
 function mount(Page: typeof SearchPostList | typeof SearchSquareList, register: string) {
-  const navigation = { push: jest.fn(), navigate: jest.fn() } as any;
+  const navigation = fakeNavigation();
   const onRegister = jest.fn();
   const props = { searchtext: '续航', navigation, tabLabel: '帖子', [register]: onRegister };
   const view = render(<Page {...props} />);
