@@ -119,6 +119,8 @@ export class Mine extends BaseScreen<ScreenProps, State> {
   private ended = false;
   /** Counts the lists shown: a page that arrives for an earlier one is dropped. */
   private listKey = 0;
+  /** A further page is on its way (held here too, so that two ends reached at once ask once). */
+  private loadingMore = false;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -189,6 +191,7 @@ export class Mine extends BaseScreen<ScreenProps, State> {
     this.uid = uid;
     this.uidFromStore = true;
     this.listKey += 1;
+    this.loadingMore = false;
     this.update({ sectionMenuIndex: MORE_SECTION, sections: MORE_ROWS, isLoadingMore: false });
     this.readUser();
   }
@@ -208,6 +211,7 @@ export class Mine extends BaseScreen<ScreenProps, State> {
     if (index === this.state.sectionMenuIndex) return;
     if (index === MORE_SECTION) {
       this.listKey += 1;
+      this.loadingMore = false;
       this.update({ sectionMenuIndex: index, sections: MORE_ROWS, isLoadingMore: false });
       return;
     }
@@ -218,6 +222,7 @@ export class Mine extends BaseScreen<ScreenProps, State> {
   private showPostSection(index: number, empty: boolean): void {
     this.listKey += 1;
     this.ended = false;
+    this.loadingMore = false;
     const query = THREAD_QUERY[index];
     if (query) {
       this.listType = query.type;
@@ -257,6 +262,7 @@ export class Mine extends BaseScreen<ScreenProps, State> {
       this.update({ isRefreshing: false });
       return;
     }
+    this.loadingMore = false;
     const data =
       reply && typeof reply === 'object' ? (reply as { data?: Record<string, unknown> }).data : undefined;
     const list = data && Array.isArray(data[field]) ? (data[field] as ThreadItem[]) : null;
@@ -274,11 +280,14 @@ export class Mine extends BaseScreen<ScreenProps, State> {
 
   getMoreListData = (): void => {
     const { sectionMenuIndex, isLoadingMore, sections } = this.state;
-    if (sectionMenuIndex === MORE_SECTION || isLoadingMore) return;
+    if (sectionMenuIndex === MORE_SECTION || isLoadingMore || this.loadingMore) return;
     const page = nextPage(sections.length, this.ended);
     if (page === null) return;
     // Without a sign-in the request is not sent and never answers: no flag is set that nothing would clear.
-    if (constants.loginToken) this.update({ isLoadingMore: true });
+    if (constants.loginToken) {
+      this.loadingMore = true;
+      this.update({ isLoadingMore: true });
+    }
     this.askPage(sectionMenuIndex, page);
   };
 

@@ -107,6 +107,17 @@ describe('paging', () => {
     expect(pages(user.getMythread)).toEqual([0, 1]);
   });
 
+  it('asks once when the end is reached twice before the screen redraws', () => {
+    openOther();
+    answerThreads(posts(0, 10));
+    act(() => {
+      const list = screen.getByTestId('profile-list');
+      list.props.onEndReached();
+      list.props.onEndReached();
+    });
+    expect(pages(user.getMythread)).toEqual([0, 1]);
+  });
+
   it('stops once an empty page comes, so that 20 rows on the server ask page 2 only once', () => {
     openOther();
     answerThreads(posts(0, 10));
