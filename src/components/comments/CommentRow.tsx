@@ -11,7 +11,7 @@ import { dateAgo } from '../../shell/utils/dateAgo';
 import { window } from '../../shell/utils/window';
 import { type CommentItem, isDirectReply, moreRepliesCount, type ReplyItem } from './CommentItem';
 import { AuthorAvatar, AuthorWho } from '../authorLine/AuthorLine';
-import { COMMENTER_LOOK } from './commenterLook';
+import { COMMENTER_LOOK, commentRowFrame } from './commenterLook';
 import { renderCommentMessage } from './renderCommentMessage';
 import type { ZanType } from './zanState';
 import { pictureSource } from '../../shell/utils/pictureSource';
@@ -61,7 +61,7 @@ export function CommentRow({
   const more = moreRepliesCount(item);
   const marked = showMark ?? isFlagSet(item.is_ident_icon);
   return (
-    <View style={styles.row} testID={`comment-${item.pid}`}>
+    <View style={commentRowFrame.row} testID={`comment-${item.pid}`}>
       <AuthorAvatar
         uri={item.author_avatar}
         identified={marked}
@@ -69,8 +69,8 @@ export function CommentRow({
         look={COMMENTER_LOOK}
         testIDs={{ avatar: 'comment-avatar', mark: 'comment-head-mark' }}
       />
-      <View style={[styles.body, { width: column }]}>
-        <View style={styles.top}>
+      <View style={[commentRowFrame.body, { width: column }]}>
+        <View style={commentRowFrame.top}>
           <AuthorWho
             name={item.author}
             level={item.level}
@@ -157,15 +157,6 @@ export function CommentRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: 20,
-    paddingTop: 15,
-    paddingBottom: 10,
-    backgroundColor: '#fff',
-  },
-  body: { marginLeft: 12 },
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
   zan: { alignItems: 'center', width: 36 },
   zanIcon: { width: 18, height: 18 },
   zanCount: { fontSize: 11, color: '#a8acb8', marginTop: 2 },

@@ -15,3 +15,16 @@ export const COMMENTER_LOOK: AuthorLineLook = StyleSheet.create({
   carIcon: { width: 10, height: 10, marginRight: 2, resizeMode: 'contain' },
   pillText: { fontSize: 10, color: '#5f7a7a' },
 });
+
+/** The frame of a comment or reply row: the avatar on the left, the writer and the text in a column. */
+export const commentRowFrame = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 20,
+    paddingTop: 15,
+    paddingBottom: 10,
+    backgroundColor: '#fff',
+  },
+  body: { marginLeft: 12 },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+});

@@ -189,6 +189,7 @@ export abstract class ThreadDetailBase<
   /** The comment pages, the reply target and sending; the state's comment fields mirror it. */
   protected readonly thread: CommentThread<CommentLists>;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private preview: { close(): void } | null = null;
   private carTip: { remove(): void } | null = null;
 
@@ -223,6 +224,8 @@ export abstract class ThreadDetailBase<
     this.alive = false;
     this.thread.close();
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
     this.preview?.close();
     this.hideCarTip();
   }
@@ -246,6 +249,15 @@ export abstract class ThreadDetailBase<
   private hideCarTip(): void {
     this.carTip?.remove();
     this.carTip = null;
+  }
+
+  /** Runs `fn` after `ms` unless the screen has closed by then. */
+  protected later(ms: number, fn: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.alive) fn();
+    }, ms);
+    this.timers.add(timer);
   }
 
   /** Share action into the header, the thread and the first comment page, requested together. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmojiText } from '../../emojiText/EmojiText';
 import { AuthorAvatar, AuthorWho } from '../../components/authorLine/AuthorLine';
-import { COMMENTER_LOOK } from '../../components/comments/commenterLook';
+import { COMMENTER_LOOK, commentRowFrame } from '../../components/comments/commenterLook';
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { window } from '../../shell/utils/window';
 import { isFlagSet } from '../../components/comments/CommentRow';
@@ -19,7 +19,7 @@ export interface ReplyRowProps {
 export function ReplyRow({ reply, onAuthor, onReply }: ReplyRowProps): React.ReactElement {
   const answered = answeredAuthor(reply);
   return (
-    <View style={styles.row} testID={`detail-reply-${reply.pid}`}>
+    <View style={commentRowFrame.row} testID={`detail-reply-${reply.pid}`}>
       <AuthorAvatar
         uri={reply.author_avatar}
         identified={isFlagSet(reply.is_ident_icon)}
@@ -27,8 +27,8 @@ export function ReplyRow({ reply, onAuthor, onReply }: ReplyRowProps): React.Rea
         look={COMMENTER_LOOK}
         testIDs={{ avatar: 'reply-avatar', mark: 'reply-head-mark' }}
       />
-      <View style={[styles.body, { width: window.width - 120 }]}>
-        <View style={styles.top}>
+      <View style={[commentRowFrame.body, { width: window.width - 120 }]}>
+        <View style={commentRowFrame.top}>
           <AuthorWho
             name={reply.author}
             level={reply.level}
@@ -55,15 +55,6 @@ export function ReplyRow({ reply, onAuthor, onReply }: ReplyRowProps): React.Rea
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: 20,
-    paddingTop: 15,
-    paddingBottom: 10,
-    backgroundColor: '#fff',
-  },
-  body: { marginLeft: 12 },
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
   time: { fontSize: 12, color: '#a8acb8' },
   message: { marginTop: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },

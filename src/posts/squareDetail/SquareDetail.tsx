@@ -49,26 +49,11 @@ export interface SquareDetailParams extends ThreadDetailParams {
 export class SquareDetail extends ThreadDetailBase {
   protected shareType = 3;
   protected articleZanReading: ZanReading = 'number';
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: ThreadDetailBase['props']) {
     super(props);
     const params = props.route.params as SquareDetailParams;
     this.state = { ...this.state, scrollToAllComment: !!params.scrollToAllComment } as ThreadDetailState;
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
-  private later(ms: number, fn: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.alive) fn();
-    }, ms);
-    this.timers.add(timer);
   }
 
   protected getArticleDetail(): void {

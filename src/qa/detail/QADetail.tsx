@@ -91,7 +91,6 @@ const shareTypeOf = (special: string): number => (special === '1' ? 200 : 2);
 export class QADetail extends ThreadDetailBase<QADetailParams, QADetailState> {
   /** The server's clock the vote's deadline runs on. */
   private readonly clock = newClock();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** A page asked for the scroll to the answers before the question was there to draw the list. */
   private scrollAfterDetail = false;
   /** Which comment source the first page came from. */
@@ -110,20 +109,6 @@ export class QADetail extends ThreadDetailBase<QADetailParams, QADetailState> {
       ...NO_SELECTION,
       scrollToAllComment: !!params.scrollToAllComment,
     };
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
-  private later(ms: number, fn: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.alive) fn();
-    }, ms);
-    this.timers.add(timer);
   }
 
   /** Everything from the start: the share action, the detail and the first comment page. */
