@@ -3,7 +3,7 @@
  * paged to its end, the cash-out record, and a cash-out from the form's checks through the confirmation to the
  * success page and back to the wallet with the new balance.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, seedStore, test } from './fixtures';
 
@@ -74,6 +74,15 @@ test('rows that do not fill the log bring the next page at once', async ({ page,
   await expect(log.getByTestId('balance-row')).toHaveCount(13);
 });
 
+/** Taps into the field, clears what it holds as a user would, and types the new amount. */
+async function retype(page: Page, field: Locator, text: string) {
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(text);
+}
+
 test('a cash-out is checked, confirmed and sent, and the wallet shows the new balance', async ({
   page,
   openApp,
@@ -86,20 +95,25 @@ test('a cash-out is checked, confirmed and sent, and the wallet shows the new ba
 
   await page.getByTestId('moneycash-submit').click();
   await expect(toast(page)).toHaveText('请输入提现金额');
-  await field.fill('12.345');
+  // The user taps the field and types: the field keeps its focus and takes every key.
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type('12.345');
   await expect(field).toHaveValue('12.345');
+  // A tap beside the form puts the keyboard away.
+  await page.mouse.click(200, 600);
+  await expect(field).not.toBeFocused();
   await page.getByTestId('moneycash-submit').click();
   await expect(toast(page)).toHaveText('金额格式不正确');
-  await field.fill('250');
+  await retype(page, field, '250');
   await page.getByTestId('moneycash-submit').click();
   await expect(toast(page)).toHaveText('每次提现不能超过200元');
 
   await page.getByTestId('moneycash-all').click();
   await expect(field).toHaveValue('128.50');
-  await field.fill('28.50');
+  await retype(page, field, '28.50');
   await page.getByTestId('moneycash-submit').click();
   await expect(page.getByText('确定提现28.50元？')).toBeVisible();
-  await page.screenshot({ path: '/tmp/n12-confirm.png' });
   await page.getByText('取消', { exact: true }).click();
   await expect(page.getByText('确定提现28.50元？')).toHaveCount(0);
   expect(server.requests.filter((r) => r.endpoint === 'company_pay.php')).toEqual([]);
@@ -110,7 +124,6 @@ test('a cash-out is checked, confirmed and sent, and the wallet shows the new ba
   expect(server.requests.filter((r) => r.endpoint === 'company_pay.php').map((r) => r.values.price)).toEqual([
     '28.50',
   ]);
-  await page.screenshot({ path: '/tmp/n12-success.png' });
 
   // The success page stands directly above the wallet, which asked for its balance again.
   await page.getByTestId('header-back').last().click();

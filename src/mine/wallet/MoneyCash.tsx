@@ -49,7 +49,15 @@ export const MoneyCash: ScreenComponent = function MoneyCash({ navigation, route
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="moneycash-page">
+    <View style={styles.page}>
+      {/* A tap beside the form puts the keyboard away. It lies under the form, never around the field: a press
+          handler around a text field would take the field's own taps and blur it as it gains focus. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        testID="moneycash-page"
+      />
       <View style={styles.card}>
         <Text style={styles.top}>转到注册微信中</Text>
         <View style={styles.lower}>
@@ -92,7 +100,7 @@ export const MoneyCash: ScreenComponent = function MoneyCash({ navigation, route
           </Pressable>
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 };
 
