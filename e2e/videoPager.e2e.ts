@@ -192,3 +192,22 @@ test("a square post's video opens alone: it plays, shares as a square post and i
   await expect(page.getByTestId('square-text')).toContainText('周末带娃去山里露营');
   await expectPaused(videoOf(page, 0));
 });
+
+test('a video found by search opens in the pager on the row tapped and plays', async ({ page, openApp }) => {
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
+  await openApp();
+  await page.getByTestId('home-search-button').click();
+  const input = page.getByTestId('search-input');
+  await input.click();
+  await page.keyboard.type('续航');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('search-tab-2').click();
+  const results = page.getByTestId('search-video-page');
+  await expect.poll(async () => (await results.boundingBox())?.x).toBe(0);
+  const rows = results.locator('[data-testid^="video-result-"]');
+  await expect(rows.nth(1)).toBeVisible();
+  await rows.nth(1).click();
+  await expectPlaying(videoOf(page, 1));
+  await expect(page.getByTestId('video-page-1').getByTestId('video-comment')).toBeInViewport();
+  expect(await videoOf(page, 1).getAttribute('src')).toMatch(/\/static\/short\/[\w-]+\.mp4$/);
+});

@@ -32,6 +32,20 @@ describe('the short videos of the video feed', () => {
     expect(new Set(rows.map((r: { video: string }) => r.video)).size).toBeGreaterThan(8);
   });
 
+  it("the community feed's video rows carry clips of this server too", async () => {
+    const rows = [];
+    for (let p = 0; p < 5; p++) {
+      rows.push(
+        ...(await post('get_thread.php', { page_index: String(p), page_size: '10' })).data.forum_thread_data,
+      );
+    }
+    const videos = rows.filter((r: { attachment?: unknown }) => String(r.attachment) === '1');
+    expect(videos.length).toBeGreaterThan(3);
+    const public_ = join(__dirname, '..', '..', 'public');
+    for (const row of videos)
+      expect(existsSync(join(public_, row.video.slice(server.url.length)))).toBe(true);
+  });
+
   it('show a like given in the pager when the feed is loaded again, to that viewer only', async () => {
     const token = makeToken('1001');
     const before = (await videoPage(0, token)).data.forum_thread_data[1];
