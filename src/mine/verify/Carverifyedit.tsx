@@ -30,7 +30,7 @@ import { secondaryHeader } from '../common/SecondaryHeader';
 import { CarverifyApi } from './CarverifyApi';
 import type { CarVerifyItem } from './CarVerifyItem';
 import { images } from './images';
-import { SideDrawer } from './SideDrawer';
+import { RightDrawer } from '../../components/drawer/RightDrawer';
 import {
   carLine,
   digitsOnly,
@@ -176,7 +176,7 @@ export class Carverifyedit extends BaseScreen<ScreenProps, State> {
   renderComponent(): React.ReactNode {
     const { form, drawerOpen, openings } = this.state;
     return (
-      <SideDrawer
+      <RightDrawer
         open={drawerOpen}
         onClose={this.closeDrawer}
         content={
@@ -230,7 +230,7 @@ export class Carverifyedit extends BaseScreen<ScreenProps, State> {
             </Pressable>
           </ScrollView>
         </KeyboardAvoidingView>
-      </SideDrawer>
+      </RightDrawer>
     );
   }
 
