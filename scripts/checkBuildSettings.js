@@ -38,7 +38,12 @@ try {
     dirs.push(dist);
     execFileSync('bash', ['scripts/build-web.sh', '--release'], {
       cwd: ROOT,
-      env: { ...process.env, DIST_DIR: dist, EXPO_PUBLIC_API_BASE_URL: build.api, EXPO_PUBLIC_TOKEN_KEY: build.key },
+      env: {
+        ...process.env,
+        DIST_DIR: dist,
+        EXPO_PUBLIC_API_BASE_URL: build.api,
+        EXPO_PUBLIC_TOKEN_KEY: build.key,
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     return scriptsOf(dist);
