@@ -129,3 +129,46 @@ test('the featured episode opened from its comment count focuses the bar, and it
     ['9024', '2'],
   ]);
 });
+
+test('a like refused for an ended session opens the sign-in, and the episode reloads after it; a plain refusal only says why', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
+  await openApp();
+  await page.getByText('Murvel派胡言').click();
+  await page.getByText('第2期：家用充电桩怎么装').click();
+  const detail = page.getByTestId('talk-detail');
+  await expect(detail.getByTestId('talk-detail-subject')).toHaveText('第2期：家用充电桩怎么装');
+
+  // Refused while the session holds: the server's message, no sign-in.
+  server.misbehave({ endpoint: 'add_zan.php', reply: { err_code: 1, err_msg: '操作太频繁' }, times: 1 });
+  await page.getByTestId('talk-episode-like').click();
+  await expect(page.getByText('操作太频繁')).toBeVisible();
+  await expect(page).not.toHaveTitle('Login');
+  await expect(detail.getByTestId('talk-detail-subject')).toBeVisible();
+
+  // The session ended on the server: the sign-in opens.
+  server.misbehave({ endpoint: 'add_zan.php', reply: { err_code: 10003, err_msg: '登录已过期' }, times: 1 });
+  await page.getByTestId('talk-episode-like').click();
+  await expect(page).toHaveTitle('Login');
+  await page.getByTestId('phone-input').last().click();
+  await page.keyboard.type('13800000001');
+  await page.getByTestId('code-button').last().click();
+  await page.getByTestId('code-input').last().click();
+  await page.keyboard.type('123456');
+  await page.getByTestId('agreement-box').last().click();
+  await page.getByTestId('login-button').last().click();
+
+  await expect(detail.getByTestId('talk-detail-subject')).toBeVisible();
+  await expect
+    .poll(() => server.requests.filter((r) => r.endpoint === 'get_nonsense_detail.php').length)
+    .toBe(2);
+  // Signed in again, the like goes through and counts.
+  const like = page.getByTestId('talk-episode-like');
+  await expect(like).toHaveText('12');
+  await like.click();
+  await expect(like).toHaveText('13');
+  expect(server.requests.filter((r) => r.endpoint === 'add_zan.php')).toHaveLength(3);
+});

@@ -33,6 +33,7 @@ import { ShareBoard } from '../../../platform/shareBoard';
 import { CommonApi } from '../../../shell/api/CommonApi';
 import { PostApi } from '../../../shell/api/PostApi';
 import { BaseScreen, isIphoneX } from '../../../shell/BaseScreen';
+import { constants } from '../../../shell/constants';
 import { Toast } from '../../../shell/feedback/Toast';
 import type { ScreenProps } from '../../../shell/navigation/types';
 import { LocalStore } from '../../../shell/store/LocalStore';
@@ -286,12 +287,13 @@ export default class TalkDetail extends BaseScreen<ScreenProps<TalkDetailParams>
     this.inputBar.current?.commentSuccess();
   }
 
-  /** A like or a comment failed: when the session has ended meanwhile (no token any more), sign in again. */
+  /**
+   * A like or a comment failed. When the server ended the session meanwhile, the request layer has let the token
+   * go: sign in again. While a token is held, the request layer's message was all there is to say.
+   */
   private signInIfSessionEnded(): void {
-    LocalStore.getToken((token) => {
-      if (!this.alive || token) return;
-      this.props.navigation.navigate('Login', { callback: () => this.loadEpisode() });
-    });
+    if (!this.alive || constants.loginToken) return;
+    this.props.navigation.navigate('Login', { callback: () => this.loadEpisode() });
   }
 
   // ---- photos ----
