@@ -1,7 +1,8 @@
 /**
  * Car-owner verification in Chromium against the stand-in, signed in as 电动老王 (one verified car and one
  * rejected): a new car is added through the drawer's brand, series and model, a licence photo is uploaded and
- * read, and the form goes to review; the list then holds three cars and offers no further one.
+ * read, and the form goes to review; the list then holds three cars and offers no further one. A reader who may
+ * not answer a question reaches the same list through the question's car-owner tip.
  */
 import { expect, seedStore, test } from './fixtures';
 
@@ -119,4 +120,27 @@ test('correcting a rejected car and choosing the car shown', async ({ page, open
   await expect(page.getByText('确定车代表申请？')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('审核中...')).toBeVisible();
+});
+
+test('the car-owner tip of a question opens the verifications of the reader', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await seedStore(page, { uid: '1007', pastFirstRun: true });
+  await openApp();
+  await page.getByTestId('home-tab-3').click();
+  const row = page.getByTestId('home-qa-page').getByTestId('question-row-6005');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByText('高速上开电车，速度多少最省电？', { exact: false }).click();
+  await page.getByTestId('thread-detail').getByTestId('forbiddenInput').click();
+  await expect(page.getByTestId('car-tip')).toBeVisible();
+  await page.getByTestId('car-tip-action').click();
+
+  await expect(page.getByTestId('car-tip')).toHaveCount(0);
+  await expect(page.getByTestId('verify-empty')).toBeVisible();
+  await expect(page.getByText('添加车辆')).toBeVisible();
+  expect(server.requests.find((r) => r.endpoint === 'get_my_car_verify.php')?.values).toEqual({
+    uid: '1007',
+  });
 });
