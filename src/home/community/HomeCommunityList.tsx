@@ -10,7 +10,7 @@ import { HomeApi } from '../../shell/api/HomeApi';
 import { addListener, type Subscription } from '../../shell/events';
 import { CardStack } from '../cards/CardStack';
 import type { CardItem } from '../../shell/api/CardItem';
-import { HomeListBase } from '../../components/list/HomeListBase';
+import { HomeListBase } from '../feeds/HomeListBase';
 import type { PagedListProps, PagedListState, ListRow } from '../../components/list/PagedListBase';
 import { mergePage, morePagesAfter, rowsOf } from '../../components/list/paging';
 import type { ThreadItem } from '../../components/list/ThreadItem';

@@ -6,7 +6,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { HomeApi } from '../../shell/api/HomeApi';
-import { HomeListBase } from '../../components/list/HomeListBase';
+import { HomeListBase } from './HomeListBase';
 import { rowsOf } from '../../components/list/paging';
 import type { ListRow } from '../../components/list/PagedListBase';
 import type { ThreadItem } from '../../components/list/ThreadItem';

@@ -6,7 +6,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { HomeListBase } from '../../components/list/HomeListBase';
+import { HomeListBase } from '../feeds/HomeListBase';
 import type {
   ListAnswer,
   PagedListProps,

@@ -5,8 +5,8 @@ import { HomeApi } from '../../../shell/api/HomeApi';
 import { emit } from '../../../shell/events';
 import { withAppStandIn } from '../../../../jest/helpers/appStandIn';
 import { HomeListBase } from '../HomeListBase';
-import { morePagesAfter, rowsOf } from '../paging';
-import type { ThreadItem } from '../ThreadItem';
+import { morePagesAfter, rowsOf } from '../../../components/list/paging';
+import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
 /** A feed of the latest threads on the list base, as the home screen's feeds are built. */

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { emit, resetEventsForTests } from '../../../shell/events';
 import { HomeListBase } from '../HomeListBase';
-import type { ListAnswer, ListRow } from '../PagedListBase';
-import { morePagesAfter } from '../paging';
-import type { ThreadItem } from '../ThreadItem';
+import type { ListAnswer, ListRow } from '../../../components/list/PagedListBase';
+import { morePagesAfter } from '../../../components/list/paging';
+import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
 const row = (tid: number): ThreadItem =>

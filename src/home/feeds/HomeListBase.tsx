@@ -2,11 +2,16 @@
  * The paged list of thread rows the home screen's feeds build on: the paged list with the row actions the feeds
  * share, `openVideo(row)`, `minepage(item)`, `commentAction(row)` and `shareAction(row)`.
  */
-import { FEED_ENTRIES } from '../share/shareBoardEntry';
-import { shareItem } from '../share/shareThread';
-import { type ListRow, PagedListBase, type PagedListProps, type PagedListState } from './PagedListBase';
-import { commentAction, minepage, openVideo } from './rowActions';
-import type { ThreadItem } from './ThreadItem';
+import { FEED_ENTRIES } from '../../components/share/shareBoardEntry';
+import { shareItem } from '../../components/share/shareThread';
+import {
+  type ListRow,
+  PagedListBase,
+  type PagedListProps,
+  type PagedListState,
+} from '../../components/list/PagedListBase';
+import { commentAction, minepage, openVideo } from '../../components/list/rowActions';
+import type { ThreadItem } from '../../components/list/ThreadItem';
 
 export class HomeListBase<
   P extends PagedListProps = PagedListProps,
