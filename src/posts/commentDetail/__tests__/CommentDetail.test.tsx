@@ -247,6 +247,19 @@ describe('CommentDetail replying', () => {
     expect(api.addArticlePost).not.toHaveBeenCalled();
   });
 
+  it('two taps in one turn send the reply once', () => {
+    loaded();
+    constants.loginToken = 'token';
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '说得对');
+    const button = screen.getByTestId('publishButton');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(api.addArticlePost).toHaveBeenCalledTimes(1);
+  });
+
   it('by default answers the comment itself, with no attachments, and reloads page 0 after success', () => {
     loaded();
     send('说得对');

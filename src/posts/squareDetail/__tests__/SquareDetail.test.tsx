@@ -257,6 +257,22 @@ describe('comments', () => {
     expect(scrolls).toHaveLength(2);
   });
 
+  it('drops a page asked for before a newer page 0, and an older page 0 answered after it', () => {
+    const { screenObj } = open();
+    answerPost(post());
+    answerComments({ post: Array.from({ length: 10 }, (_, i) => row(i + 1)), total: 30 });
+    act(() => screenObj().getMoreListData());
+    act(() => screenObj().getArticleCommentList(0));
+    act(() => screenObj().getArticleCommentList(0));
+    const [, page1, older, newer] = answers.comments;
+    expect([page1.args[1], older.args[1], newer.args[1]]).toEqual([1, 0, 0]);
+    act(() => newer.answer({ err_code: 0, data: { post: [row(40), row(1)], total: 2 } }));
+    act(() => page1.answer({ err_code: 0, data: { post: [row(11)], total: 30 } }));
+    act(() => older.answer({ err_code: 0, data: { post: [row(1)], total: 1 } }));
+    expect(screenObj().state.sections[1].data.map((c) => c.pid)).toEqual([40, 1]);
+    expect(screen.getByText('全部回复(2)')).toBeTruthy();
+  });
+
   it('tapping one own comment starts no reply', () => {
     const { bar } = open();
     answerPost(post());
