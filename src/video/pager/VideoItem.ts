@@ -31,13 +31,17 @@ export interface VideoItem {
   reputation_id?: number | string;
 }
 
+// Compared as the numbers they stand for, so the texts "1" and "2" count too.
+const asNumber = (value: unknown) => (value == null ? NaN : Number(value));
+
 /** 1 or 2, as a number or as text. */
 export function followsAuthor(item: VideoItem): boolean {
-  return item.is_follow == 1 || item.is_follow == 2; // eslint-disable-line eqeqeq
+  const status = asNumber(item.is_follow);
+  return status === 1 || status === 2;
 }
 
 export function hasIdentBadge(item: VideoItem): boolean {
-  return item.is_ident_icon == 1; // eslint-disable-line eqeqeq
+  return asNumber(item.is_ident_icon) === 1;
 }
 
 /** Videos over a minute get a control bar of their own in the view, so the overlay stands higher. */
