@@ -22,7 +22,7 @@ test('a conversation opened from the message centre shows its history, loses its
 
   const field = page.getByTestId('chat-input');
   await field.click();
-  await field.fill('周六九点，充电站门口见');
+  await page.keyboard.type('周六九点，充电站门口见');
   await page.getByTestId('chat-send').click();
   await expect(chat.getByText('周六九点，充电站门口见')).toBeVisible();
   await expect(chat.getByText('刚刚')).toBeVisible();
@@ -33,4 +33,34 @@ test('a conversation opened from the message centre shows its history, loses its
   await page.locator('[data-testid="header-back"]:visible').click();
   await expect(row).toBeVisible();
   await expect(row.getByTestId('new-dot')).toHaveCount(0);
+});
+
+test('a picture in the conversation opens in the viewer, which a tap or the back key closes', async ({
+  page,
+  openApp,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
+  await openApp();
+  await page.getByTestId('home-msg-button').click();
+  await page.getByTestId('conversation-0').click();
+  const picture = page.getByTestId('chat-list').getByTestId('chat-picture').first();
+  await expect(picture).toBeVisible();
+
+  const viewer = page.getByTestId('picture-viewer');
+  await picture.click();
+  await expect(viewer).toBeVisible();
+  // The viewer shows the picture tapped, not an empty page.
+  const shown = viewer.locator('img');
+  await expect(shown.first()).toBeVisible();
+  expect(await shown.first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await viewer.click();
+  await expect(viewer).toHaveCount(0);
+
+  await picture.click();
+  await expect(viewer).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(viewer).toHaveCount(0);
+  // The back key closed the viewer alone: the conversation is still there.
+  await expect(picture).toBeVisible();
 });
