@@ -166,12 +166,57 @@ function send(
   res.end(body);
 }
 
-function serveFile(res: ServerResponse, root: string, urlPath: string): boolean {
+/** The byte range a `Range` header asks of a body of `size` bytes: null for the whole body, 'bad' when unsatisfiable. */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | null | 'bad' {
+  if (!header) return null;
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (m[1] === '') {
+    // "bytes=-N": the last N bytes.
+    start = Math.max(0, size - Number(m[2]));
+    end = size - 1;
+  } else {
+    start = Number(m[1]);
+    end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'bad';
+  return { start, end };
+}
+
+/** A file or upload as a file server sends it: the whole body, or the byte range asked for (so media can seek). */
+function sendFile(req: IncomingMessage, res: ServerResponse, body: Buffer, type: string) {
+  const headers = {
+    'content-type': type,
+    'accept-ranges': 'bytes',
+    'access-control-allow-origin': '*',
+    'cache-control': 'no-store',
+  };
+  const range = byteRange(req.headers.range, body.length);
+  if (range === 'bad') {
+    res.writeHead(416, { ...headers, 'content-range': `bytes */${body.length}` });
+    res.end();
+    return;
+  }
+  const part = range ? body.subarray(range.start, range.end + 1) : body;
+  res.writeHead(range ? 206 : 200, {
+    ...headers,
+    'content-length': String(part.length),
+    ...(range ? { 'content-range': `bytes ${range.start}-${range.end}/${body.length}` } : null),
+  });
+  res.end(req.method === 'HEAD' ? undefined : part);
+}
+
+function serveFile(req: IncomingMessage, res: ServerResponse, root: string, urlPath: string): boolean {
   const rel = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
   const file = join(root, rel);
   if (!file.startsWith(root + sep) && file !== root) return false;
   if (!existsSync(file) || !statSync(file).isFile()) return false;
-  send(res, 200, readFileSync(file), TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
+  sendFile(req, res, readFileSync(file), TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
   return true;
 }
 
@@ -307,11 +352,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         return send(res, 200, '{}');
       }
       const upload = uploads.get(path);
-      if (upload) return send(res, 200, upload.data, upload.type || 'application/octet-stream');
-      if (serveFile(res, PUBLIC, path)) return;
+      if (upload) return sendFile(req, res, upload.data, upload.type || 'application/octet-stream');
+      if (serveFile(req, res, PUBLIC, path)) return;
       if (options.distDir) {
-        if (path !== '/' && serveFile(res, options.distDir, path)) return;
-        if (req.method === 'GET' && !extname(path) && serveFile(res, options.distDir, 'index.html')) return;
+        if (path !== '/' && serveFile(req, res, options.distDir, path)) return;
+        if (req.method === 'GET' && !extname(path) && serveFile(req, res, options.distDir, 'index.html'))
+          return;
       }
       send(res, 404, 'not found', 'text/plain; charset=utf-8');
     })().catch((e) => {

@@ -42,6 +42,7 @@ export function withStandIn(): DevServer {
 export interface Answer {
   status: number;
   type: string;
+  headers: Record<string, string | string[] | undefined>;
   body: Buffer;
 }
 
@@ -51,6 +52,8 @@ export interface CallOptions {
   fields?: Record<string, string>;
   /** How the fields are encoded (multipart by default, as the app sends them). */
   encoding?: 'multipart' | 'urlencoded';
+  /** Further request headers, such as a byte range. */
+  headers?: Record<string, string>;
 }
 
 const BOUNDARY = 'stand-in-test-boundary';
@@ -79,7 +82,10 @@ export function call(url: string, options: CallOptions = {}): Promise<Answer> {
   const { fields, encoding = 'multipart' } = options;
   const method = options.method ?? (fields ? 'POST' : 'GET');
   const form = fields ? encode(fields, encoding) : undefined;
-  const headers: Record<string, string> = form ? { 'content-type': form.type } : {};
+  const headers: Record<string, string> = {
+    ...options.headers,
+    ...(form ? { 'content-type': form.type } : {}),
+  };
   return new Promise((resolve, reject) => {
     const req = request(url, { method, headers }, (res) => {
       const got: Buffer[] = [];
@@ -88,6 +94,7 @@ export function call(url: string, options: CallOptions = {}): Promise<Answer> {
         resolve({
           status: res.statusCode ?? 0,
           type: String(res.headers['content-type']),
+          headers: res.headers,
           body: Buffer.concat(got),
         }),
       );
