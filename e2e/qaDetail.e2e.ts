@@ -99,6 +99,15 @@ test('a car owner answers once: the field then reads "补充答案~" and the ans
     attachment: '0',
     pid: 'null',
   });
+
+  // The field now opens the follow-up dialogue on the viewer's own answer.
+  await detail.getByTestId('forbiddenInput').click();
+  await expect(page.getByText('追问详情')).toBeVisible();
+  await expect(
+    page.getByTestId('dialogue-list').getByText('先看车机里的电池健康度，再做一次检测'),
+  ).toBeVisible();
+  const dialogue = server.requests.filter((r) => r.endpoint === 'get_question_dialogue.php');
+  expect(dialogue.map((r) => r.values.tid)).toEqual(['6004']);
 });
 
 test("a vote counts down to its deadline, takes the viewer's vote and carries comments", async ({
