@@ -1,19 +1,29 @@
+import type { Page } from '@playwright/test';
+
 import { expect, seedStore, test } from './fixtures';
 
 const field = '[data-testid="commentInput"]';
+const EPISODE_2 = '第2期：家用充电桩怎么装';
+
+/** Signed in, on the talk-show tab: taps what opens the episode and waits for its detail's title. */
+async function openEpisode(page: Page, openApp: () => Promise<Page>, tap: (page: Page) => Promise<void>) {
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
+  await openApp();
+  await page.getByText('Murvel派胡言').click();
+  await tap(page);
+  const detail = page.getByTestId('talk-detail');
+  await expect(detail.getByTestId('talk-detail-subject')).toBeVisible();
+  return detail;
+}
+const tapEpisode2 = (page: Page) => page.getByText(EPISODE_2).click();
 
 test('a talk-show episode plays, takes a comment with an emoji, and another issue shows its own comments', async ({
   page,
   openApp,
   server,
 }) => {
-  await seedStore(page, { uid: '1001', pastFirstRun: true });
-  await openApp();
-  await page.getByText('Murvel派胡言').click();
-  await page.getByText('第2期：家用充电桩怎么装').click();
-
-  const detail = page.getByTestId('talk-detail');
-  await expect(detail.getByTestId('talk-detail-subject')).toHaveText('第2期：家用充电桩怎么装');
+  const detail = await openEpisode(page, openApp, tapEpisode2);
+  await expect(detail.getByTestId('talk-detail-subject')).toHaveText(EPISODE_2);
   // The episode's own issue shows in the strip, and the advert under it.
   await expect(detail.getByTestId('talk-issue-name')).toHaveText(['1']);
   await expect(detail.getByTestId('talk-detail-advert')).toBeVisible();
@@ -72,13 +82,9 @@ test('the comment button brings the comments up, and at the next press the heade
   page,
   openApp,
 }) => {
-  await seedStore(page, { uid: '1001', pastFirstRun: true });
-  await openApp();
-  await page.getByText('Murvel派胡言').click();
-  await page.getByText('第2期：家用充电桩怎么装').click();
-  const detail = page.getByTestId('talk-detail');
+  const detail = await openEpisode(page, openApp, tapEpisode2);
   const subject = detail.getByTestId('talk-detail-subject');
-  await expect(subject).toHaveText('第2期：家用充电桩怎么装');
+  await expect(subject).toHaveText(EPISODE_2);
   await expect(detail.getByTestId('talk-section-latest')).toBeVisible();
 
   await page.getByTestId('talk-episode-comments').click();
@@ -96,12 +102,7 @@ test('the featured episode opened from its comment count focuses the bar, and it
   openApp,
   server,
 }) => {
-  await seedStore(page, { uid: '1001', pastFirstRun: true });
-  await openApp();
-  await page.getByText('Murvel派胡言').click();
-  await page.getByTestId('talk-featured-comment').click();
-
-  const detail = page.getByTestId('talk-detail');
+  const detail = await openEpisode(page, openApp, (p) => p.getByTestId('talk-featured-comment').click());
   await expect(detail.getByTestId('talk-detail-subject')).toHaveText(
     '第24期：零下十度，三台电车续航到底打几折？',
   );
@@ -135,12 +136,8 @@ test('a like refused for an ended session opens the sign-in, and the episode rel
   openApp,
   server,
 }) => {
-  await seedStore(page, { uid: '1001', pastFirstRun: true });
-  await openApp();
-  await page.getByText('Murvel派胡言').click();
-  await page.getByText('第2期：家用充电桩怎么装').click();
-  const detail = page.getByTestId('talk-detail');
-  await expect(detail.getByTestId('talk-detail-subject')).toHaveText('第2期：家用充电桩怎么装');
+  const detail = await openEpisode(page, openApp, tapEpisode2);
+  await expect(detail.getByTestId('talk-detail-subject')).toHaveText(EPISODE_2);
 
   // Refused while the session holds: the server's message, no sign-in.
   server.misbehave({ endpoint: 'add_zan.php', reply: { err_code: 1, err_msg: '操作太频繁' }, times: 1 });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { type Answer, recordCalls } from '../../../../../jest/helpers/callRecorder';
+import { fakeNavigation } from '../../../../../jest/helpers/fakeNavigation';
 import type { CommentItem } from '../../../../components/comments/CommentItem';
 import { ImagePicker } from '../../../../platform/imagePicker';
 import { resetKeyboardHostForTests } from '../../../../platform/keyboardHostCore';
@@ -12,7 +14,6 @@ import { PostApi } from '../../../../shell/api/PostApi';
 import { constants, resetConstantsForTests } from '../../../../shell/constants';
 import { resetFeedbackForTests } from '../../../../shell/feedback/resetFeedbackForTests';
 import { Toast } from '../../../../shell/feedback/Toast';
-import type { AppNavigation } from '../../../../shell/navigation/types';
 import { LocalStore } from '../../../../shell/store/LocalStore';
 import { TalkShowApi } from '../../TalkShowApi';
 import TalkDetail from '../TalkDetail';
@@ -56,7 +57,6 @@ jest.mock('../../../player/VideoPlayerView', () => {
   };
 });
 
-type Answer = (reply: unknown) => void;
 interface Call {
   args: unknown[];
   answer: Answer;
@@ -64,10 +64,9 @@ interface Call {
 }
 const asked: Record<string, Call[]> = {};
 const calls = (name: string) => asked[name] ?? [];
-const record =
-  (name: string) =>
-  (...args: unknown[]) =>
-    void (asked[name] ??= []).push({ args: args.slice(0, -1), answer: args[args.length - 1] as Answer });
+const record = (name: string, member: unknown) => {
+  asked[name] = recordCalls(member, (...args: unknown[]) => ({ args }));
+};
 
 /** Answers the oldest open request of that kind whose first arguments match. */
 function answer(name: string, match: unknown[], reply: unknown) {
@@ -128,23 +127,10 @@ const page = (selected: CommentItem[], post_list: CommentItem[], total_num: numb
   data: { selected, post_list, total_num },
 });
 
-function nav(): jest.Mocked<AppNavigation> {
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    pop: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    setParams: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    isFocused: jest.fn(() => true),
-  } as unknown as jest.Mocked<AppNavigation>;
-}
-
 let screenObj: TalkDetail | null = null;
 
 function open(params: Record<string, unknown> = {}) {
-  const navigation = nav();
+  const navigation = fakeNavigation();
   const ref = React.createRef<TalkDetail>();
   const route = { key: 't', name: 'TalkDetail' as const, params: { tid: 1, focusInput: false, ...params } };
   const view = render(
@@ -170,14 +156,13 @@ beforeEach(() => {
   constants.loginToken = 'token';
   constants.uid = '1001';
   players.length = 0;
-  for (const k of Object.keys(asked)) delete asked[k];
-  (TalkShowApi.getTalkDetail as jest.Mock).mockImplementation(record('detail'));
-  (PostApi.articleComment as jest.Mock).mockImplementation(record('comments'));
-  (PostApi.addArticlePost as jest.Mock).mockImplementation(record('send'));
-  (PostApi.praiseOrShitPost as jest.Mock).mockImplementation(record('zanPost'));
-  (PostApi.praiseOrShitArticle as jest.Mock).mockImplementation(record('zanThread'));
-  (CommonApi.getShareContent as jest.Mock).mockImplementation(record('share'));
-  (CommonApi.uploadImage as jest.Mock).mockImplementation(record('upload'));
+  record('detail', TalkShowApi.getTalkDetail);
+  record('comments', PostApi.articleComment);
+  record('send', PostApi.addArticlePost);
+  record('zanPost', PostApi.praiseOrShitPost);
+  record('zanThread', PostApi.praiseOrShitArticle);
+  record('share', CommonApi.getShareContent);
+  record('upload', CommonApi.uploadImage);
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(LocalStore, 'getToken').mockImplementation((cb) => cb?.(constants.loginToken || false));
 });
