@@ -104,6 +104,8 @@ export default class Videoplayer extends VideoScreenBase<VideoplayerParams, Stat
   }
 
   itemonIndexChanged = (index: number): void => {
+    // A phone's pager may report the page it opened on; only a change of page counts.
+    if (index === this.state.position) return;
     const length = this.state.dataArray.length;
     this.setState({ position: index, play: true });
     const page = pageToAsk(index, length, this.paging, Date.now());

@@ -189,6 +189,15 @@ describe('the pager', () => {
     expect(Toast.show).toHaveBeenCalledTimes(1);
   });
 
+  it('opened on the last item it asks nothing, not even when the pager reports the page it opened on', async () => {
+    await openPager([video(1), video(2), video(3)], 2, 0);
+    await landOn(2);
+    expect(HomeApi.videoList).not.toHaveBeenCalled();
+    await landOn(1);
+    await landOn(2);
+    expect(pageAnswers.map((p) => p.page)).toEqual([1]);
+  });
+
   it('a page that answers after the pager closed changes nothing', async () => {
     await openPager([video(1), video(2)], 0, 0);
     await landOn(1);
