@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdvertRow } from '../list/AdvertRow';
 import type { ThreadItem } from '../list/ThreadItem';
 import { QuestionBody, QuestionFooter, QuestionHeader } from './questionRowParts';
-import { showsAnswerBox } from './resultRules';
+import { showsAnswerBox } from './questionRules';
 import type { QuestionItem } from './QuestionItem';
 import { VoteBlock } from './VoteBlock';
 import type { ServerClock, VoteOption } from './voteRules';

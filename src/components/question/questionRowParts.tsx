@@ -10,7 +10,7 @@ import { dateAgo } from '../../shell/utils/dateAgo';
 import { window } from '../../shell/utils/window';
 import { AuthorLine, type AuthorLineLook } from '../authorLine/AuthorLine';
 import { CountsFooter } from '../list/CountsFooter';
-import { priceText, questionPictures, type RewardStamp, rewardStamp } from './resultRules';
+import { priceText, questionPictures, type RewardStamp, rewardStamp } from './questionRules';
 import { pictureSource } from '../../shell/utils/pictureSource';
 
 const PLAY = require('../../../resource/image/Home/play_icon.png');

@@ -20,7 +20,7 @@ import { shareTypeOfSpecial } from '../../components/share/shareType';
 import type { ThreadItem } from '../../components/list/ThreadItem';
 import { advertTarget, openTarget } from '../../components/list/threadKind';
 import { PictureViewer, type ViewerPicture } from '../../components/pictureViewer/PictureViewer';
-import { applyReward, type RewardedAnswerRow } from '../../components/question/resultRules';
+import { applyReward, type RewardedAnswerRow } from '../../components/question/questionRules';
 import { type OverlayHandle, showOverlay } from '../../platform/overlay';
 import { QAApi } from '../../shell/api/QAApi';
 import type { Id } from '../../shell/api/types';

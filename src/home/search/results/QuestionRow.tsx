@@ -13,7 +13,7 @@ import {
   QuestionFooter,
   QuestionHeader,
 } from '../../../components/question/questionRowParts';
-import { showsAnswerBox } from '../../../components/question/resultRules';
+import { showsAnswerBox } from '../../../components/question/questionRules';
 import { pictureSource } from '../../../shell/utils/pictureSource';
 
 /** A question or vote as the question search returns it. */

@@ -19,11 +19,8 @@ import { shareTypeOfSpecial } from '../../../components/share/shareType';
 import { type Answer, type ResultPageProps, type SearchResultPage } from './pageContract';
 import { PictureViewer, type ViewerPicture } from '../../../components/pictureViewer/PictureViewer';
 import { QuestionRow, type QuestionItem } from './QuestionRow';
-import {
-  applyReward,
-  questionCanLoadMore,
-  type RewardedAnswerRow,
-} from '../../../components/question/resultRules';
+import { questionCanLoadMore } from './resultRules';
+import { applyReward, type RewardedAnswerRow } from '../../../components/question/questionRules';
 import { SearchApi } from '../SearchApi';
 import { SearchType } from '../SearchType';
 

@@ -10,7 +10,7 @@ import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
 import { mergePage, PAGE_SIZE, rowsOf } from '../../../components/list/paging';
 import { PagedFlatList } from '../../../components/list/PagedFlatList';
 import { type Answer, type ResultPageProps, type SearchResultPage } from './pageContract';
-import { followAfterToggle, isOwnRow, nextUserPage } from '../../../components/question/resultRules';
+import { followAfterToggle, isOwnRow, nextUserPage } from './resultRules';
 import { SearchApi } from '../SearchApi';
 import { SearchType } from '../SearchType';
 import { type UserRow, UserResultRow } from './UserResultRow';

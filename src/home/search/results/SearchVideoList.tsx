@@ -16,7 +16,7 @@ import { shareItem } from '../../../components/share/shareThread';
 import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { openTarget, rowTarget } from '../../../components/list/threadKind';
 import { type Answer, type ResultPageProps, type SearchResultPage } from './pageContract';
-import { nextFullPage, videoPagerStart } from '../../../components/question/resultRules';
+import { nextFullPage, videoPagerStart } from './resultRules';
 import { SearchApi } from '../SearchApi';
 import { SearchType, type SearchTypeCode } from '../SearchType';
 

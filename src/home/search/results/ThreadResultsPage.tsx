@@ -15,7 +15,7 @@ import { shareItem } from '../../../components/share/shareThread';
 import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { openTarget, rowTarget } from '../../../components/list/threadKind';
 import { type Answer, type ResultPageProps, type SearchResultPage } from './pageContract';
-import { nextFullPage } from '../../../components/question/resultRules';
+import { nextFullPage } from './resultRules';
 import { SearchApi } from '../SearchApi';
 import type { SearchTypeCode } from '../SearchType';
 import { ThreadResultRow } from './ThreadResultRow';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 
 import { window } from '../../../shell/utils/window';
-import { followControl, isOne } from '../../../components/question/resultRules';
+import { followControl, isOne } from './resultRules';
 import type { UserRow } from '../../../shell/api/records';
 import { pictureSource } from '../../../shell/utils/pictureSource';
 export type { UserRow } from '../../../shell/api/records';
