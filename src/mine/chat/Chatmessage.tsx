@@ -4,53 +4,31 @@
  * added to the column once the server has accepted it.
  */
 import React from 'react';
-import {
-  type EmitterSubscription,
-  FlatList,
-  Image,
-  Keyboard,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputContentSizeChangeEventData,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  DialogueScreen,
+  type DialogueState,
+  emptyDialogue,
+  FIELD_MAX_HEIGHT,
+  FIELD_MIN_HEIGHT,
+  SCROLL_DELAY_MS,
+} from '../../components/dialogue/DialogueScreen';
 import { keepFieldFocus } from '../../components/inputBar/keepFieldFocus';
-import { plainFieldProps } from '../../components/inputBar/plainFieldProps';
 import type { KeyboardSelection } from '../../platform/keyboardSelection';
-import { KEYBOARD_VIEW } from '../../platform/keyboardSelection';
-import { applyEmojiCode } from '../../emojiText/applyEmojiCode';
 import { EmojiText } from '../../emojiText/EmojiText';
-import { PictureViewer } from '../../components/pictureViewer/PictureViewer';
 import { showActionSheet } from '../../platform/actionSheet';
 import { ImagePicker, type PickedFile, type PickOptions } from '../../platform/imagePicker';
-import { KeyboardAccessoryView, KeyboardHost } from '../../platform/keyboardHost';
-import { isIOS } from '../../platform/os';
-import { showOverlay } from '../../platform/overlay';
+import { KeyboardHost } from '../../platform/keyboardHost';
 import { CommonApi } from '../../shell/api/CommonApi';
 import { UserApi } from '../../shell/api/UserApi';
-import { BaseScreen, isIphoneX } from '../../shell/BaseScreen';
 import { emit } from '../../shell/events';
 import { Toast } from '../../shell/feedback/Toast';
 import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
 import { checkPermisson } from '../../shell/utils/checkPermisson';
 import { messageHeader } from '../messages/header';
 import { isMessageImage } from '../messages/msgCategory';
-import {
-  type ChatItem,
-  isOwnMessage,
-  itemEcho,
-  itemSend,
-  lastRowOffset,
-  type QueuedItem,
-  textEcho,
-  viewerPictures,
-  viewerStart,
-} from './chatRows';
+import { type ChatItem, isOwnMessage, itemEcho, itemSend, type QueuedItem, textEcho } from './chatRows';
 import { localSource, pictureOr } from '../../shell/utils/pictureSource';
 
 export interface ChatmessageParams {
@@ -60,11 +38,7 @@ export interface ChatmessageParams {
 }
 
 const defaultAvatar = require('../../../resource/image/Public/default_avatar.png');
-const picButton = require('../../../resource/image/Public/pic_btn.png');
-const emojiButton = require('../../../resource/image/Public/emoji-btn.png');
 
-const FIELD_MIN_HEIGHT = 36;
-const FIELD_MAX_HEIGHT = 200;
 const PICK: PickOptions = {
   mediaType: 'photo',
   maxWidth: 1125,
@@ -73,100 +47,35 @@ const PICK: PickOptions = {
   cropping: false,
 };
 
-interface State {
-  dataLists: ChatItem[];
-  commentText: string;
-  placeholderText: string;
-  commentImages: QueuedItem[];
-  isEditing: boolean;
-  isEmojiShowed: boolean;
-  customKeyboard: { name: string; props: Record<string, unknown> } | null;
-  fieldHeight: number;
-  previewImageVisible: boolean;
-  previewImages: { url: string }[];
-  previewStartIndex: number;
-}
+type State = DialogueState<ChatItem, QueuedItem>;
 
-export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, State> {
+export class Chatmessage extends DialogueScreen<ScreenProps<ChatmessageParams>, ChatItem, QueuedItem, State> {
   static screenOptions = ({ navigation, route }: ScreenProps): ScreenOptions =>
     messageHeader(typeof route.params?.name === 'string' ? route.params.name : '', navigation);
 
-  contentOffsetY = 0;
   /** Counts the conversations this screen has shown; a history reply for an earlier one is not drawn. */
   private history = 0;
-  private mounted = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private keyboardSubscriptions: EmitterSubscription[] = [];
-  private list: FlatList<ChatItem> | null = null;
-  private input: TextInput | null = null;
-  /** Mirrors of the input flags, read by focus and blur handlers that may run before a redraw. */
-  private emojiShowed = false;
-  private viewer: { remove(): void } | null = null;
 
   constructor(props: ScreenProps<ChatmessageParams>) {
     super(props);
-    this.state = {
-      dataLists: [],
-      commentText: '',
-      placeholderText: '发送消息...',
-      commentImages: [],
-      isEditing: false,
-      isEmojiShowed: false,
-      customKeyboard: null,
-      fieldHeight: 0,
-      previewImageVisible: false,
-      previewImages: [],
-      previewStartIndex: 0,
-    };
-    this.keyboardSubscriptions = [
-      Keyboard.addListener('keyboardDidShow', this.keyboardDidShowHandler),
-      Keyboard.addListener('keyboardDidHide', this.keyboardDidHideHandler),
-    ];
+    this.state = emptyDialogue('发送消息...');
   }
 
   private get uid(): string | number {
     return this.props.route.params?.uid ?? '';
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
+  protected loadDialogue(): void {
     this.getQuestionDialogue();
   }
 
   /** Reached again by navigate with another user: that user's conversation replaces this one. */
   componentDidUpdate(prev: ScreenProps<ChatmessageParams>): void {
     if (prev.route.params?.uid === this.props.route.params?.uid) return;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.cancelTimers();
     this.history += 1;
     this.setState({ dataLists: [], commentText: '', commentImages: [] });
     this.getQuestionDialogue();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-    this.keyboardSubscriptions.forEach((s) => s.remove());
-    this.keyboardSubscriptions = [];
-    this.viewer?.remove();
-    this.viewer = null;
-  }
-
-  private later(ms: number, fn: () => void): void {
-    if (!this.mounted) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  private scrollToLast(): void {
-    const rows = this.state.dataLists.length;
-    if (rows === 0) return;
-    if (isIOS()) this.list?.scrollToEnd();
-    else this.list?.scrollToOffset({ offset: lastRowOffset(rows), animated: true });
   }
 
   getQuestionDialogue = (): void => {
@@ -178,27 +87,9 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
       if (!this.mounted || history !== this.history) return;
       const rows = Array.isArray(reply.data) ? (reply.data as ChatItem[]) : [];
       this.setState({ dataLists: rows });
-      if (rows.length > 0) this.later(500, () => this.scrollToLast());
+      if (rows.length > 0) this.later(SCROLL_DELAY_MS, () => this.scrollToLast());
     });
   };
-
-  keyboardDidShowHandler = (): void => {
-    this.later(500, () => {
-      if (!isIOS() && this.state.dataLists.length > 0) this.scrollToLast();
-    });
-  };
-
-  keyboardDidHideHandler = (): void => {};
-
-  /** Puts the input away: blurs a focused field, else dismisses the host's keyboard and runs the blur step. */
-  private closeInput(): void {
-    if (this.input?.isFocused()) {
-      this.input.blur();
-    } else {
-      KeyboardHost.dismiss();
-      this.inputTextOnBlur();
-    }
-  }
 
   addComment = (text: string | undefined): void => {
     this.closeInput();
@@ -208,16 +99,7 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
     }
     UserApi.addSendmsg(this.uid, text, 0, (reply) => {
       if (!reply || !this.mounted) return;
-      this.emojiShowed = false;
-      this.setState((s) => ({
-        dataLists: [...s.dataLists, textEcho(text, reply.data as never)],
-        commentText: '',
-        isEditing: false,
-        isEmojiShowed: false,
-        customKeyboard: null,
-        commentImages: [],
-      }));
-      this.later(500, () => this.list?.scrollToEnd());
+      this.textSent(textEcho(text, reply.data as never));
     });
   };
 
@@ -226,26 +108,12 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
     const send = itemSend(item);
     UserApi.addSendmsg(this.uid, send.message, send.attachment, (reply) => {
       if (!this.mounted) return;
-      const rest = (s: State) => s.commentImages.filter((queued) => queued !== item);
-      if (!reply) {
-        this.setState((s) => ({ commentImages: rest(s) }));
-        return;
-      }
-      this.setState((s) => ({
-        dataLists: [...s.dataLists, itemEcho(send.echo, reply.data as never)],
-        isEditing: false,
-        commentImages: rest(s),
-      }));
-      this.later(500, () => {
-        if (send.attachment === 0)
-          this.list?.scrollToOffset({ offset: this.contentOffsetY + 200, animated: true });
-        else this.list?.scrollToEnd();
-      });
+      this.itemSettled(item, reply ? itemEcho(send.echo, reply.data as never) : null, send.attachment === 0);
     });
   };
 
   private enqueue(item: QueuedItem): void {
-    this.setState((s) => ({ commentImages: [...s.commentImages, item] }));
+    this.queueItem(item);
     this.addCommentImage(item);
   }
 
@@ -300,64 +168,13 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
     });
   };
 
-  viewImageAction = (url: string, rows: ChatItem[]): void => {
-    const previewImages = viewerPictures(rows);
-    const previewStartIndex = viewerStart(previewImages, url);
-    this.setState({ previewImageVisible: true, previewImages, previewStartIndex });
-    this.viewer?.remove();
-    this.viewer = showOverlay(
-      <PictureViewer
-        images={previewImages}
-        index={previewStartIndex}
-        onClose={this.dismissModal}
-        onIndexChange={(i) => this.mounted && this.setState({ previewStartIndex: i })}
-      />,
-    );
-  };
-
-  dismissModal = (): void => {
-    this.viewer?.remove();
-    this.viewer = null;
-    if (this.mounted) this.setState({ previewImageVisible: false });
-  };
-
   goUserPage = (uid: unknown): void => {
     this.props.navigation.push('MineInfo', { uid, callback: () => {} });
   };
 
-  resetKeyboardView = (): void => {
-    this.emojiShowed = false;
-    this.setState({ customKeyboard: null, isEditing: true, isEmojiShowed: false });
-  };
-
-  showKeyboardView = (name: string, title: string): void => {
-    this.emojiShowed = true;
-    this.setState({ customKeyboard: { name, props: { title } }, isEmojiShowed: true });
-  };
-
-  onEmojiSelected = (code: string): void => {
-    this.setState((s) => ({ commentText: applyEmojiCode(s.commentText, code) }));
-  };
-
-  private onItemSelected = (_name: string, payload: KeyboardSelection): void => {
+  protected onItemSelected = (_name: string, payload: KeyboardSelection): void => {
     if (payload.type === 'emoji') this.onEmojiSelected(payload.code);
     else this.enqueue({ path: payload.item.show, code: payload.item.code });
-  };
-
-  inputTextOnBlur = (): void => {
-    if (this.emojiShowed) return;
-    this.setState({ isEditing: false });
-  };
-
-  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.contentOffsetY = e.nativeEvent.contentOffset.y;
-  };
-
-  private onContentSizeChange = (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>): void => {
-    const height = e?.nativeEvent?.contentSize?.height;
-    if (typeof height !== 'number') return;
-    const fieldHeight = Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_MIN_HEIGHT, height));
-    if (fieldHeight !== this.state.fieldHeight) this.setState({ fieldHeight });
   };
 
   isMessageImage = (text: unknown): boolean => isMessageImage(text);
@@ -369,7 +186,7 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
       return (
         <Pressable
           testID={sticker ? 'chat-sticker' : 'chat-picture'}
-          onPress={() => this.viewImageAction(message, this.state.dataLists)}
+          onPress={() => this.viewImageAction(message)}
         >
           <Image
             source={localSource(message)}
@@ -417,48 +234,15 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
 
   keyboardAccessoryViewContent(): React.ReactNode {
     const open = this.state.isEditing || this.state.isEmojiShowed;
-    const height = this.state.fieldHeight > 0 ? { height: this.state.fieldHeight } : null;
     return (
       <View testID="chat-input-bar" style={styles.bar}>
-        <TextInput
-          ref={(r) => {
-            this.input = r;
-          }}
-          {...plainFieldProps}
-          testID="chat-input"
-          style={[styles.field, height, open ? null : styles.fieldIdle]}
-          multiline
-          value={this.state.commentText}
-          placeholder={this.state.placeholderText}
-          returnKeyType="send"
-          submitBehavior="blurAndSubmit"
-          blurOnSubmit
-          underlineColorAndroid="transparent"
-          onChangeText={(commentText) => this.setState({ commentText })}
-          onFocus={this.resetKeyboardView}
-          onBlur={this.inputTextOnBlur}
-          onSubmitEditing={(e) => this.addComment(e?.nativeEvent?.text ?? this.state.commentText)}
-          onContentSizeChange={this.onContentSizeChange}
-        />
+        {this.renderField('chat-input', [styles.field, open ? null : styles.fieldIdle])}
         {open ? (
           <View style={styles.buttons} {...keepFieldFocus}>
-            <Pressable testID="chat-photo" style={styles.button} onPress={this.choosePhoto}>
-              <Image source={picButton} style={styles.icon} />
-            </Pressable>
-            <Pressable
-              testID="chat-emoji"
-              style={styles.button}
-              onPress={() => this.showKeyboardView(KEYBOARD_VIEW, 'First')}
-            >
-              <Image source={emojiButton} style={styles.icon} />
-            </Pressable>
-            <Pressable
-              testID="chat-send"
-              style={styles.button}
-              onPress={() => this.addComment(this.state.commentText)}
-            >
-              <Text style={styles.send}>发布</Text>
-            </Pressable>
+            {this.renderBarButtons(
+              { prefix: 'chat', button: styles.button, icon: styles.icon, send: styles.send },
+              true,
+            )}
           </View>
         ) : null}
       </View>
@@ -466,30 +250,10 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
   }
 
   render(): React.ReactNode {
-    const bottom = isIOS() ? (isIphoneX ? 94 : 60) : 30;
     return (
       <View style={styles.screen}>
-        <FlatList
-          ref={(r) => {
-            this.list = r;
-          }}
-          testID="chat-list"
-          style={[styles.list, { marginBottom: bottom }]}
-          data={this.state.dataLists}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={this._renderItem}
-          onScroll={this.onScroll}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-        />
-        <KeyboardAccessoryView
-          keyboard={this.state.customKeyboard?.name ?? null}
-          keyboardProps={this.state.customKeyboard?.props}
-          onItemSelected={this.onItemSelected}
-          onKeyboardResigned={() => this.setState({ customKeyboard: null })}
-        >
-          {this.keyboardAccessoryViewContent()}
-        </KeyboardAccessoryView>
+        {this.renderList('chat-list', this._renderItem)}
+        {this.renderAccessory(this.keyboardAccessoryViewContent())}
       </View>
     );
   }
@@ -497,7 +261,6 @@ export class Chatmessage extends BaseScreen<ScreenProps<ChatmessageParams>, Stat
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  list: { flex: 1 },
   row: { paddingHorizontal: 12, paddingTop: 12 },
   time: { textAlign: 'center', fontSize: 11, color: '#b4b8c2', marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-start' },

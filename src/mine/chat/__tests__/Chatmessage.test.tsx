@@ -220,7 +220,7 @@ describe('Chatmessage', () => {
       expect(screen.getByText(label)).toBeTruthy();
   });
 
-  it('opens the viewer at the tapped picture among the "https://" messages', () => {
+  it('opens the viewer at the tapped picture among the picture messages', () => {
     open();
     answerHistory([{ type: 2, message: 'https://s/1.gif', attachment: '0' }, ...history]);
     fireEvent.press(screen.getByTestId('chat-picture'));
