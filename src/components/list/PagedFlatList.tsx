@@ -4,7 +4,8 @@
  * scrolled to its end then).
  */
 import React, { useRef } from 'react';
-import { FlatList, type FlatListProps, RefreshControl, type RefreshControlProps } from 'react-native';
+import { FlatList, type FlatListProps } from 'react-native';
+import { RefreshControl, type RefreshControlProps } from '../../platform/refreshControl';
 
 import { nearEnd } from './paging';
 

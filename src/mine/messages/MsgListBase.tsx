@@ -3,7 +3,8 @@
  * that the category's notices were read, sent when page 0 arrives and before its rows show.
  */
 import React from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '../../platform/refreshControl';
 
 import type { NoticePage } from '../../shell/api/records';
 import type { ApiCallback } from '../../shell/api/types';

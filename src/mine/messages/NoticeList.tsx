@@ -4,7 +4,8 @@
  * centre then clears the count or the conversation's mark and tells the home badge to ask again.
  */
 import React from 'react';
-import { Image, Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '../../platform/refreshControl';
 
 import { HomeApi } from '../../shell/api/HomeApi';
 import { BaseScreen } from '../../shell/BaseScreen';

@@ -11,12 +11,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
+import { RefreshControl } from '../../platform/refreshControl';
 
 import { showActionSheet } from '../../platform/actionSheet';
 import { SystemAlert } from '../../platform/alert';

@@ -1,6 +1,7 @@
 /** "推荐好友": people the user may like, ten to a page, each with a follow button; pull to refresh. */
 import React from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '../../platform/refreshControl';
 
 import { CommonApi } from '../../shell/api/CommonApi';
 import { SquareApi } from '../../shell/api/SquareApi';

@@ -3,16 +3,8 @@
  * after each good list reply, and one row of episodes per issue.
  */
 import React from 'react';
-import {
-  Dimensions,
-  Image,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, Image, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl } from '../../platform/refreshControl';
 
 import { SHARE_ONLY_ENTRIES } from '../../components/share/shareBoardEntry';
 import { ShareBoard } from '../../platform/shareBoard';
