@@ -83,12 +83,17 @@ export function userById(api: DevApi, uid: string | number): User {
 }
 
 /** The author fields every content row carries, under the avatar key that row uses. */
-export function authorFields(api: DevApi, uid: string | number, avatarKey = 'avatar') {
+export function authorFields<Key extends string = 'avatar'>(
+  api: DevApi,
+  uid: string | number,
+  avatarKey: Key = 'avatar' as Key,
+) {
   const u = userById(api, uid);
+  const avatar = { [avatarKey]: u.avatar } as Record<Key, typeof u.avatar>;
   return {
     authorid: u.uid,
     author: u.username,
-    [avatarKey]: u.avatar,
+    ...avatar,
     is_ident_icon: u.is_ident_icon ?? 0,
     is_carvip: u.is_carvip ?? 0,
     level: u.level ?? '新手',

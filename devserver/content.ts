@@ -3,6 +3,7 @@
  * them, as shared state of one server instance, seeded from the fixtures. A thread id the fixtures do not hold
  * (a feed row of another fixture, say) gets a generated article, so every row a feed shows opens.
  */
+import type { QuestionItem, SquarePost } from '../src/shell/api/records';
 import type { DevApi } from './api';
 import {
   type User,
@@ -73,7 +74,7 @@ export interface Topic {
 interface SquareSeed {
   topics: Topic[];
   squares: Square[];
-  banners: Record<string, unknown>[];
+  banners: SquarePost[];
   comments: string[];
 }
 
@@ -396,6 +397,7 @@ export interface VoteOption {
   polloption: string;
   icon: string;
   votes: string;
+  [field: string]: unknown;
 }
 
 export interface Question {
@@ -444,7 +446,7 @@ export interface Answer {
 interface QuestionSeed {
   questions: Question[];
   answers: string[];
-  advert: Record<string, unknown>;
+  advert: QuestionItem;
 }
 
 export function questionSeed(api: DevApi) {

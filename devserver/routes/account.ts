@@ -6,6 +6,7 @@
  * creates a new account. The SMS code is always 123456. The WeChat account "wx-openid-linked" is linked to the
  * existing user; every other social account is unlinked and must bind a phone.
  */
+import type { SignInData } from '../../src/shell/api/records';
 import { type Ctx, type DevApi, fail, ok } from '../api';
 import { knownUser, type User, users } from '../community';
 
@@ -92,7 +93,11 @@ export default function register(api: DevApi): void {
         if (ctx.form.city) created.city = ctx.form.city;
       }
     }
-    return ok({ token: api.tokenFor(String(created.uid)), uid: created.uid, is_register: user ? 0 : 1 });
+    return ok({
+      token: api.tokenFor(String(created.uid)),
+      uid: created.uid,
+      is_register: user ? 0 : 1,
+    } satisfies SignInData);
   });
 
   api.on('app_login.php', (ctx) => {
@@ -100,8 +105,8 @@ export default function register(api: DevApi): void {
     const uid =
       (openid && socialLinks().get(`${type}:${openid}`)) ||
       (unionid && socialLinks().get(`${type}:${unionid}`));
-    if (!uid) return ok({ has_login: 0 });
-    return ok({ has_login: 1, token: api.tokenFor(uid), uid });
+    if (!uid) return ok({ has_login: 0 } satisfies SignInData);
+    return ok({ has_login: 1, token: api.tokenFor(uid), uid } satisfies SignInData);
   });
 
   api.on('register_info.php', (ctx) => {

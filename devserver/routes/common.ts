@@ -2,6 +2,7 @@
  * Shared endpoints of the stand-in: uploads (pictures, videos, chat pictures, the profile cover), whether one may
  * publish, what to share for anything shareable, and the online count of the community.
  */
+import type { OnlineCount, PublishPermission, UploadResult } from '../../src/shell/api/records';
 import { type DevApi, fail, ok } from '../api';
 import { addAttachment, intField, knownUser, userById, users } from '../community';
 import { articleFor, questionById, squareById, topics } from '../content';
@@ -32,7 +33,7 @@ export default function register(api: DevApi): void {
     const saved = addAttachment(api, ctx, 'image');
     if (!saved) return fail('请选择图片');
     user.cover_image = saved.url;
-    return ok({ file_url: saved.url, read_file_url: saved.url });
+    return ok({ file_url: saved.url, read_file_url: saved.url } satisfies Partial<UploadResult>);
   });
 
   // Long posts (0) need a verified car owner; square posts (3) and questions (2) are open to everyone.
@@ -41,8 +42,8 @@ export default function register(api: DevApi): void {
     const type = ctx.form.type ?? '';
     if (!['0', '2', '3'].includes(type)) return fail('参数错误');
     if (type === '0' && !user.is_carvip)
-      return ok({ status: 0, msg: '完成车主认证后才能发布长文哦', is_admin: 0 });
-    return ok({ status: 1, is_admin: user.uid === '1001' ? 1 : 0 });
+      return ok({ status: 0, msg: '完成车主认证后才能发布长文哦', is_admin: 0 } satisfies PublishPermission);
+    return ok({ status: 1, is_admin: user.uid === '1001' ? 1 : 0 } satisfies PublishPermission);
   });
 
   // Share types: a thread's kind (0 article, 1 review, 2 question, 3 square post, 100 news, 200 vote), 501 a
@@ -82,6 +83,6 @@ export default function register(api: DevApi): void {
 
   api.on('get_online.php', () => {
     const minute = Math.floor(Date.now() / 60000);
-    return ok({ online: 1200 + (minute % 97) * 7, members: 52300 + users(api).length });
+    return ok({ online: 1200 + (minute % 97) * 7, members: 52300 + users(api).length } satisfies OnlineCount);
   });
 }

@@ -1,4 +1,5 @@
 /** Owners' reviews of car models in the stand-in: one review by its id (reviews a feed names but the fixture lacks are made up). */
+import type { ReviewDetailData } from '../../src/shell/api/records';
 import { type DevApi, fail, ok } from '../api';
 import { authorFields, intField } from '../community';
 
@@ -30,6 +31,8 @@ export default function register(api: DevApi): void {
       dateline: '2026-12-01',
     };
     const { authorid, ...fields } = review;
-    return ok({ reputation_data: { ...authorFields(api, authorid, 'author_avatar'), ...fields } });
+    return ok({
+      reputation_data: { ...authorFields(api, authorid, 'author_avatar'), ...fields },
+    } satisfies ReviewDetailData);
   });
 }

@@ -4,12 +4,8 @@
  * feedback and "less like this" ("add_interest_thread.php").
  */
 import { type Ctx, type DevApi, fail, ok, page } from '../api';
+import type { CardItem, CardPage, StatusReply, ThreadItem, ThreadPage } from '../../src/shell/api/records';
 import { HOME_THREAD_PAGES, type HomeThreadPages } from './home';
-
-interface Row {
-  tid: number;
-  [field: string]: unknown;
-}
 
 /** One swipe or "less like this" as the server received it. */
 export interface InterestMark {
@@ -23,8 +19,8 @@ export interface InterestMark {
 export const INTEREST_MARKS = 'feeds:interest';
 
 export default function register(api: DevApi): void {
-  const threads = () => api.shared<Row[]>('feeds:threads', () => api.fixture<Row[]>('threads'));
-  const cards = () => api.shared<Row[]>('feeds:cards', () => api.fixture<Row[]>('cards'));
+  const threads = () => api.shared<ThreadItem[]>('feeds:threads', () => api.fixture<ThreadItem[]>('threads'));
+  const cards = () => api.shared<CardItem[]>('feeds:cards', () => api.fixture<CardItem[]>('cards'));
   const marks = () => api.shared<InterestMark[]>(INTEREST_MARKS, () => []);
 
   api.on('get_thread.php', (ctx) => {
@@ -32,11 +28,15 @@ export default function register(api: DevApi): void {
     const variant = home?.(ctx);
     if (variant) return variant;
     const p = page(threads(), ctx.form);
-    return ok({ forum_thread_data: p.rows, total_page: p.total_page, total_num: p.total_num });
+    return ok({
+      forum_thread_data: p.rows,
+      total_page: p.total_page,
+      total_num: p.total_num,
+    } satisfies ThreadPage);
   });
 
   // Cards come in pages of 10 with no end marker: past the last card a page is empty.
-  api.on('get_thread_by_card.php', (ctx) => ok({ thread: page(cards(), ctx.form).rows }));
+  api.on('get_thread_by_card.php', (ctx) => ok({ thread: page(cards(), ctx.form).rows } satisfies CardPage));
 
   // A swipe (type 1 right, 0 left) needs no sign-in; "less like this" (type_x 1) does.
   api.on('add_interest_thread.php', (ctx: Ctx) => {
@@ -48,6 +48,6 @@ export default function register(api: DevApi): void {
       mark.type_x = Number(ctx.form.type_x);
     }
     marks().push(mark);
-    return ok({ status: 1 });
+    return ok({ status: 1 } satisfies StatusReply);
   });
 }

@@ -4,18 +4,20 @@
  * endpoint lives in feeds.ts, which hands those two variants to `homeThreadPage` below through the shared state
  * `HOME_THREAD_PAGES`.
  */
+import type {
+  InterestPage,
+  ThreadItem,
+  ThreadPage,
+  UnreadBadge,
+  UpgradeCheck,
+} from '../../src/shell/api/records';
 import { type Ctx, type DevApi, type Reply, ok, page } from '../api';
 import { videoRowsFor } from '../videoRows';
 
-interface Row {
-  tid: number;
-  [field: string]: unknown;
-}
-
 interface HomeFeeds {
-  video: Row[];
-  news: Row[];
-  interest: Row[];
+  video: ThreadItem[];
+  news: ThreadItem[];
+  interest: ThreadItem[];
 }
 
 /** Name of the shared state holding the answer to the home variants of "get_thread.php". */
@@ -41,9 +43,13 @@ function olderThan(version: string, current: string): boolean {
 export default function register(api: DevApi): void {
   const feeds = () => api.shared<HomeFeeds>('homeFeeds', () => api.fixture<HomeFeeds>('home-feeds'));
 
-  const threadPage = (rows: Row[], ctx: Ctx) => {
+  const threadPage = (rows: ThreadItem[], ctx: Ctx) => {
     const p = page(rows, ctx.form);
-    return ok({ forum_thread_data: p.rows, total_page: p.total_page, total_num: p.total_num });
+    return ok({
+      forum_thread_data: p.rows,
+      total_page: p.total_page,
+      total_num: p.total_num,
+    } satisfies ThreadPage);
   };
 
   // The video feed (and the video pager) ask with `attachment` 1, the news feed with `fup` 82.
@@ -51,7 +57,11 @@ export default function register(api: DevApi): void {
     if (ctx.form.attachment === '1') {
       const p = page(feeds().video, ctx.form);
       const rows = videoRowsFor(api, ctx.uid, p.rows);
-      return ok({ forum_thread_data: rows, total_page: p.total_page, total_num: p.total_num });
+      return ok({
+        forum_thread_data: rows,
+        total_page: p.total_page,
+        total_num: p.total_num,
+      } satisfies ThreadPage);
     }
     if (ctx.form.fup === '82') return threadPage(feeds().news, ctx);
     return null;
@@ -61,12 +71,16 @@ export default function register(api: DevApi): void {
   api.on('get_interest_thread.php', (ctx) => {
     ctx.requireUid();
     const p = page(feeds().interest, ctx.form);
-    return ok({ thread_data: p.rows, total_page: p.total_page, total_num: p.total_num });
+    return ok({
+      thread_data: p.rows,
+      total_page: p.total_page,
+      total_num: p.total_num,
+    } satisfies InterestPage);
   });
 
   api.on('get_my_msg_num.php', (ctx) => {
     ctx.requireUid();
-    return ok({ msg_status: SAMPLE_UNREAD });
+    return ok({ msg_status: SAMPLE_UNREAD } satisfies UnreadBadge);
   });
 
   api.on('check_upgrade.php', (ctx) => {
@@ -78,6 +92,6 @@ export default function register(api: DevApi): void {
       apptype: ctx.form.apptype ?? '',
       content: offered ? '修复已知问题，提升视频播放与充电地图的稳定性。' : '',
       download_url: offered ? ctx.url('/') : '',
-    });
+    } satisfies UpgradeCheck);
   });
 }

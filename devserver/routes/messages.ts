@@ -3,6 +3,17 @@
  * notice lists (comments, fans, likes and dislikes, notices). Every signed-in user starts with the same sample
  * messages; what one user reads or sends is kept for that user.
  */
+import type {
+  CommentNotice,
+  FanNotice,
+  LikeNotice,
+  SystemNotice,
+  CategoryCounts,
+  ChatItem,
+  ConversationPage,
+  NoticePage,
+  SentMessage,
+} from '../../src/shell/api/records';
 import { type DevApi, fail, ok, page } from '../api';
 import { attachments, authorFields, fresh, intField, knownUser, nowSeconds, userById } from '../community';
 
@@ -15,10 +26,10 @@ interface ChatLine {
 
 interface Seed {
   chats: Record<string, ChatLine[]>;
-  comment_notices: Record<string, unknown>[];
-  fan_notices: Record<string, unknown>[];
-  like_notices: Record<string, unknown>[];
-  system_notices: Record<string, unknown>[];
+  comment_notices: CommentNotice[];
+  fan_notices: FanNotice[];
+  like_notices: LikeNotice[];
+  system_notices: SystemNotice[];
 }
 
 interface Box {
@@ -86,7 +97,7 @@ export default function register(api: DevApi): void {
       fans_is_new: unread(1, Math.min(3, s.fan_notices.length)),
       zans_is_new: unread(2, s.like_notices.filter((n) => n.isnew === '1').length),
       system_is_new: unread(3, 1),
-    });
+    } satisfies CategoryCounts);
   });
 
   api.on('get_user_dialog_list.php', (ctx) => {
@@ -108,7 +119,7 @@ export default function register(api: DevApi): void {
         };
       });
     const p = page(rows, ctx.form);
-    return ok({ messages_data: p.rows, total_page: p.total_page });
+    return ok({ messages_data: p.rows, total_page: p.total_page } satisfies ConversationPage);
   });
 
   api.on('get_chat_msg.php', (ctx) => {
@@ -128,7 +139,7 @@ export default function register(api: DevApi): void {
         ...(l.from === viewer ? { my_uid: viewer } : {}),
         my_avatar: mine.avatar ?? '',
         user_avatar: theirs.avatar ?? '',
-      })),
+      })) satisfies ChatItem[],
     );
   });
 
@@ -157,7 +168,7 @@ export default function register(api: DevApi): void {
     return ok({
       uid: viewer,
       data: { avatar: knownUser(api, viewer)?.avatar ?? userById(api, viewer).avatar },
-    });
+    } satisfies SentMessage);
   });
 
   const markRead = (uid: string, category: number, form: Record<string, string>) => {
@@ -177,7 +188,7 @@ export default function register(api: DevApi): void {
     }));
     markRead(uid, 0, ctx.form);
     const p = page(rows, ctx.form, 20);
-    return ok({ notification_data: p.rows, total_page: p.total_page });
+    return ok({ notification_data: p.rows, total_page: p.total_page } satisfies NoticePage);
   });
 
   api.on('get_user_msg_by_notice.php', (ctx) => {
@@ -194,13 +205,13 @@ export default function register(api: DevApi): void {
       ctx.form,
       20,
     );
-    return ok({ notice: p.rows, total_page: p.total_page });
+    return ok({ notice: p.rows, total_page: p.total_page } satisfies NoticePage);
   });
 
   api.on('get_user_msg_by_system.php', (ctx) => {
     const uid = ctx.requireUid();
     markRead(uid, 3, ctx.form);
     const p = page(seed().system_notices, ctx.form, 20);
-    return ok({ notification_data: p.rows, total_page: p.total_page });
+    return ok({ notification_data: p.rows, total_page: p.total_page } satisfies NoticePage);
   });
 }

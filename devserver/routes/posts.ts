@@ -2,6 +2,13 @@
  * Articles, car-model reviews and their comments in the stand-in: the article detail, featured and latest
  * comments, one comment with its replies, commenting and replying, and likes of threads and comments.
  */
+import type {
+  ArticleDetailData,
+  CommentDetailPage,
+  CommentPage,
+  SentComment,
+  StatusReply,
+} from '../../src/shell/api/records';
 import { type DevApi, fail, ok, page } from '../api';
 import { attachmentUrls, authorFields, followStatus, intField, zanOf, applyZan } from '../community';
 import {
@@ -36,7 +43,7 @@ export default function register(api: DevApi): void {
 
   api.on('get_post_detail.php', (ctx) => {
     const tid = intField(ctx.form.tid, -1);
-    if (tid <= 0) return ok({ msg: '该文章不存在或已被删除' });
+    if (tid <= 0) return ok({ msg: '该文章不存在或已被删除' } satisfies ArticleDetailData);
     const a = articleFor(api, tid);
     if (ctx.form.new_reader === '1') a.views += 1;
     const self = ctx.uid !== null && ctx.uid === a.authorid;
@@ -59,7 +66,7 @@ export default function register(api: DevApi): void {
       },
       cover: a.cover,
       ...(tid % 2 === 1 ? { thread_ad: articleSeed(api).thread_ad } : {}),
-    });
+    } satisfies ArticleDetailData);
   });
 
   api.on('get_post_detail_comment.php', (ctx) => {
@@ -76,7 +83,7 @@ export default function register(api: DevApi): void {
       total_num: p.total_num,
       total_page: p.total_page,
       is_new_reply: 0,
-    });
+    } satisfies CommentPage);
   });
 
   api.on('get_post_detail_comment_single.php', (ctx) => {
@@ -102,7 +109,7 @@ export default function register(api: DevApi): void {
       },
       reply: p.rows.map((r) => replyFullRow(api, r)),
       reply_num: comment.replies.length,
-    });
+    } satisfies CommentDetailPage);
   });
 
   api.on('add_post.php', (ctx) => {
@@ -121,7 +128,7 @@ export default function register(api: DevApi): void {
       intField(ctx.form.reply_pid),
     );
     if (pid === null) return fail('回复的评论不存在');
-    return ok({ pid, status: 1 });
+    return ok({ pid, status: 1 } satisfies SentComment);
   });
 
   api.on('add_zan_post.php', (ctx) => {
@@ -133,7 +140,7 @@ export default function register(api: DevApi): void {
     const answers = api.shared('answers', () => new Map<number, Answer[]>());
     const lists: { pid: number; zan: number; cai: number }[][] = [...comments.values(), ...answers.values()];
     const record = lists.flat().find((c) => c.pid === pid) ?? {};
-    return ok({ is_zan: applyZan(api, uid, `post:${pid}`, record, type) });
+    return ok({ is_zan: applyZan(api, uid, `post:${pid}`, record, type) } satisfies StatusReply);
   });
 
   // Likes of any thread: an article or review, a square post, a question or vote, a video.
@@ -144,6 +151,6 @@ export default function register(api: DevApi): void {
     const type = ctx.form.type === '2' ? 2 : 1;
     const record = squareById(api, tid) ?? questionById(api, tid) ?? articleFor(api, tid);
     const isZan = applyZan(api, uid, `thread:${tid}`, record, type);
-    return ok({ is_zan: isZan, zan: record.zan, cai: record.cai });
+    return ok({ is_zan: isZan, zan: record.zan, cai: record.cai } satisfies StatusReply);
   });
 }

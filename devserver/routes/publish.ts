@@ -2,6 +2,7 @@
  * Long posts: the forum's boards and publishing a long post in one of them. Published posts are kept for the
  * server's life, newest first, with the attachments their body names.
  */
+import type { ForumBoards } from '../../src/shell/api/records';
 import { type DevApi, fail, ok } from '../api';
 import { attachments } from '../community';
 
@@ -46,7 +47,7 @@ export default function register(api: DevApi): void {
 
   api.on('get_forum_new.php', (ctx) => {
     ctx.requireUid();
-    return ok({ forum_data: BOARDS.map((b) => ({ ...b })) });
+    return ok({ forum_data: BOARDS.map((b) => ({ ...b })) } satisfies ForumBoards);
   });
 
   api.on('add_thread.php', (ctx) => {

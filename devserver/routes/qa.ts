@@ -3,6 +3,13 @@
  * asker's reward, and the car catalogue of the pickers. Publishing with its paid orders and the follow-up
  * dialogue are in `qaPublish.ts`.
  */
+import type {
+  AnswerPage,
+  QuestionDetailData,
+  QuestionItem,
+  QuestionPage,
+  StatusReply,
+} from '../../src/shell/api/records';
 import { type DevApi, fail, ok, page, refuse } from '../api';
 import { attachmentUrls, authorFields, fen, intField, nowSeconds, userById, zanOf } from '../community';
 import {
@@ -96,9 +103,13 @@ export default function register(api: DevApi): void {
     // Type 2 asks for votes alone; the question tab (type 1) and the latest list show questions and votes.
     const rows = questions(api).filter((q) => (type === '2' ? q.special === '1' : true));
     const p = page(rows, ctx.form);
-    const list: unknown[] = p.rows.map((q) => listRow(q, ctx.uid));
+    const list: QuestionItem[] = p.rows.map((q) => listRow(q, ctx.uid));
     if (p.page_index === 0 && list.length > 3) list.splice(3, 0, questionSeed(api).advert);
-    return ok({ forum_thread_data: list, total_page: p.total_page, service_time: nowSeconds() });
+    return ok({
+      forum_thread_data: list,
+      total_page: p.total_page,
+      service_time: nowSeconds(),
+    } satisfies QuestionPage);
   });
 
   api.on('get_question_detail.php', (ctx) => {
@@ -120,7 +131,7 @@ export default function register(api: DevApi): void {
       },
       ...(q.poll ? { poll: pollOf(q, ctx.uid), polloption: q.polloption } : {}),
       service_time: nowSeconds(),
-    });
+    } satisfies QuestionDetailData);
   });
 
   api.on('get_question_detail_comment.php', (ctx) => {
@@ -135,7 +146,7 @@ export default function register(api: DevApi): void {
       selected: featured.map((a) => answerRow(a, ctx.uid)),
       post_list: p.rows.map((a) => answerRow(a, ctx.uid)),
       total_num: p.total_num,
-    });
+    } satisfies AnswerPage);
   });
 
   api.on('add_vote.php', (ctx) => {
@@ -149,7 +160,7 @@ export default function register(api: DevApi): void {
     if (!option) return fail('选项不存在');
     votes.set(uid, option.polloptionid);
     option.votes = String((parseInt(option.votes, 10) || 0) + 1);
-    return ok({ status: 1 });
+    return ok({ status: 1 } satisfies StatusReply);
   });
 
   api.on('add_question_reply.php', (ctx) => {

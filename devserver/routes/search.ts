@@ -4,6 +4,7 @@
  * threads with a video, square posts and questions by their texts. A search for a text remembers it at the front
  * of the user's history.
  */
+import type { SearchHot, StatusReply } from '../../src/shell/api/records';
 import { type Ctx, type DevApi, fail, ok, page } from '../api';
 import { authorFields, blocked, followStatus, rememberAuthor, users } from '../community';
 import { type Question, type Square, answersOf, commentCount, questions, squares } from '../content';
@@ -143,12 +144,15 @@ export default function register(api: DevApi): void {
 
   api.on('search_hot.php', (ctx) => {
     const uid = ctx.requireUid();
-    return ok({ hot_keywords: [...seed().hot_keywords], history_data: [...historyOf(uid)] });
+    return ok({
+      hot_keywords: [...seed().hot_keywords],
+      history_data: [...historyOf(uid)],
+    } satisfies SearchHot);
   });
 
   api.on('search_del.php', (ctx) => {
     historyOf(ctx.requireUid()).length = 0;
-    return ok({ status: 1 });
+    return ok({ status: 1 } satisfies StatusReply);
   });
 
   api.on('search_keywords.php', (ctx: Ctx) => {

@@ -2,6 +2,16 @@
  * The square in the stand-in: square posts by list type and topic, topics and live topics, recommended people,
  * one post with its comments, whether one follows an author, and publishing a post.
  */
+import type {
+  PeoplePage,
+  Published,
+  SquareCommentPage,
+  SquareDetailData,
+  SquarePage,
+  SquareRow,
+  StatusReply,
+  TopicPage,
+} from '../../src/shell/api/records';
 import { type DevApi, fail, ok, page } from '../api';
 import {
   attachments,
@@ -67,7 +77,7 @@ export default function register(api: DevApi): void {
     // Order 1 lists the topic's most liked posts first; 0 (or none) the newest first.
     if (ctx.form.order === '1') rows = [...rows].sort((a, b) => b.zan - a.zan);
     const p = page(rows, ctx.form);
-    const thread: unknown[] = p.rows.map((s) => ({
+    const thread: SquareRow[] = p.rows.map((s) => ({
       ...row(s, viewer),
       timestamp: s.timestamp,
       post: latestComments(s.tid),
@@ -89,7 +99,7 @@ export default function register(api: DevApi): void {
             ...(topic.fid === '133' ? { online_is_send: topic.online_is_send } : {}),
           }
         : {}),
-    });
+    } satisfies SquarePage);
   });
 
   api.on('get_square_class.php', (ctx) => {
@@ -109,7 +119,7 @@ export default function register(api: DevApi): void {
         replies: t.replies,
       })),
       total_page: p.total_page,
-    });
+    } satisfies TopicPage);
   });
 
   api.on('get_wx_user.php', (ctx) => {
@@ -129,13 +139,13 @@ export default function register(api: DevApi): void {
         is_follow: isFollowing(api, viewer, u.uid) ? 1 : 0,
       })),
       total_page: p.total_page,
-    });
+    } satisfies PeoplePage);
   });
 
   api.on('get_square_detail.php', (ctx) => {
     const s = squareById(api, intField(ctx.form.tid, -1));
     if (!s) return fail('帖子不存在或已被删除');
-    return ok({ thread: { ...row(s, ctx.uid), dateline: s.timestamp } });
+    return ok({ thread: { ...row(s, ctx.uid), dateline: s.timestamp } } satisfies SquareDetailData);
   });
 
   // All comments of a square post in one flat list: comments and their replies, oldest first.
@@ -155,12 +165,12 @@ export default function register(api: DevApi): void {
       ...c.replies.map((r) => replyFullRow(api, r, 'avatar')),
     ]);
     const p = page(flat, ctx.form);
-    return ok({ post: p.rows, total: p.total_num });
+    return ok({ post: p.rows, total: p.total_num } satisfies SquareCommentPage);
   });
 
   api.on('is_follow.php', (ctx) => {
     const viewer = ctx.requireUid();
-    return ok({ status: followStatus(api, viewer, ctx.form.uid ?? '') ? 1 : 0 });
+    return ok({ status: followStatus(api, viewer, ctx.form.uid ?? '') ? 1 : 0 } satisfies StatusReply);
   });
 
   api.on('add_square.php', (ctx) => {
@@ -196,6 +206,6 @@ export default function register(api: DevApi): void {
       cai: 0,
     };
     squares(api).unshift(post);
-    return ok({ tid, status: 1 });
+    return ok({ tid, status: 1 } satisfies Published);
   });
 }

@@ -1,3 +1,4 @@
+import type { StickerSets } from '../../src/shell/api/records';
 import { type DevApi, ok } from '../api';
 
 /** The sticker pictures in public/stickers/ (drawn by scripts/pictures/stickers.ts), with their names. */
@@ -32,6 +33,6 @@ export default function register(api: DevApi): void {
           })),
         },
       ],
-    }),
+    } satisfies StickerSets),
   );
 }

@@ -1,3 +1,4 @@
+import type { TalkDetailData, TalkListData } from '../../src/shell/api/records';
 import { type DevApi, fail, ok } from '../api';
 import { nowSeconds, pick, users, zanOf } from '../community';
 import { articleFor, commentCount, commentsOf, feedRowById, newPid } from '../content';
@@ -53,7 +54,9 @@ export default function register(api: DevApi): void {
     list.unshift(...older);
   };
 
-  api.on('get_nonsense.php', () => ok({ displayorder: talk.featured, list: talk.issues }));
+  api.on('get_nonsense.php', () =>
+    ok({ displayorder: talk.featured, list: talk.issues } satisfies TalkListData),
+  );
 
   /** A talk-show item of the feeds (`hidden` 5) as an episode, so the feed's rows open too. */
   const feedEpisode = (tid: number) => {
@@ -84,7 +87,7 @@ export default function register(api: DevApi): void {
         thread: { ...fromFeed, replies: commentCount(api, tid), ...zans },
         list: talk.issues,
         thread_ad: talk.ad,
-      });
+      } satisfies TalkDetailData);
     }
     const shown = entry as Entry;
     const featured = shown === talk.featured;

@@ -2,6 +2,14 @@
  * Users in the stand-in: profiles, follows and follow lists, profile editing, a user's own post lists, social
  * account binding, feedback, reports and blocking.
  */
+import type {
+  FeedbackTypes,
+  FollowPage,
+  MyThreadPage,
+  StatusReply,
+  ThreadItem,
+  UserInfo,
+} from '../../src/shell/api/records';
 import { type DevApi, type Reply, fail, ok, page, refuse } from '../api';
 import {
   type User,
@@ -56,7 +64,7 @@ export default function register(api: DevApi): void {
       following: follows(api).get(u.uid)?.size ?? 0,
       follower: fansOf(u.uid).length,
       follow_status: followStatus(api, viewer, u.uid),
-    });
+    } satisfies UserInfo);
   });
 
   api.on('add_follow.php', (ctx) => {
@@ -64,7 +72,7 @@ export default function register(api: DevApi): void {
     const uid = ctx.form.followuid ?? '';
     if (!uid) return fail('参数错误');
     if (uid === viewer) return refuse('不能关注自己');
-    return ok({ status: toggleFollow(api, viewer, uid) ? 1 : 0 });
+    return ok({ status: toggleFollow(api, viewer, uid) ? 1 : 0 } satisfies StatusReply);
   });
 
   const pill = (u: User) => ({
@@ -100,14 +108,14 @@ export default function register(api: DevApi): void {
   api.on('get_follow.php', (ctx) => {
     const viewer = ctx.requireUid();
     const p = page(followList(viewer, ctx.form.type ?? '1'), ctx.form);
-    return ok({ follow_data: p.rows, total_page: p.total_page });
+    return ok({ follow_data: p.rows, total_page: p.total_page } satisfies FollowPage);
   });
 
   api.on('get_follow_by_user.php', (ctx) => {
     ctx.requireUid();
     const type = ctx.form.type === '2' ? '2' : '1';
     const p = page(followList(ctx.form.uid ?? '', type), ctx.form);
-    return ok({ follow_data: p.rows, total_page: p.total_page });
+    return ok({ follow_data: p.rows, total_page: p.total_page } satisfies FollowPage);
   });
 
   const edit = (field: 'username' | 'bio' | 'gender' | 'address') =>
@@ -139,7 +147,7 @@ export default function register(api: DevApi): void {
     const viewer = ctx.requireUid();
     const uid = ctx.form.uid || viewer;
     const type = ctx.form.type ?? '0';
-    let rows: Record<string, unknown>[];
+    let rows: ThreadItem[];
     if (type === '3') {
       rows = squares(api)
         .filter((s) => s.authorid === uid)
@@ -207,7 +215,8 @@ export default function register(api: DevApi): void {
           reputation_id: a.reputation_id,
         }));
     }
-    const more = profilePostRows(api, uid, type, ctx.form.special ?? '0');
+    // The sample rows are built as thread rows of the profile lists.
+    const more = profilePostRows(api, uid, type, ctx.form.special ?? '0') as ThreadItem[];
     if (more.length > 0) {
       // The sample user's own rows stand for their threads, which the lists above may hold already.
       const extra = new Set(more.map((r) => r.tid));
@@ -216,7 +225,11 @@ export default function register(api: DevApi): void {
       );
     }
     const p = page(rows, ctx.form);
-    return ok({ my_thread_data: p.rows, total_page: p.total_page, service_time: nowSeconds() });
+    return ok({
+      my_thread_data: p.rows,
+      total_page: p.total_page,
+      service_time: nowSeconds(),
+    } satisfies MyThreadPage);
   });
 
   const KINDS: Record<string, 'wx_is_bind' | 'qq_is_bind' | 'wb_is_bind'> = {
@@ -257,7 +270,7 @@ export default function register(api: DevApi): void {
 
   api.on('get_opinion_type.php', (ctx) => {
     ctx.requireUid();
-    return ok({ type_lists: opinionTypes });
+    return ok({ type_lists: opinionTypes } satisfies FeedbackTypes);
   });
 
   api.on('add_opinion.php', (ctx) => {

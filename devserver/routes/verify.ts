@@ -3,6 +3,7 @@
  * recognition, adding and correcting, the representative application and the car shown for the user. New and
  * corrected verifications wait for review ("审核中"); nothing reviews them here.
  */
+import type { CarVerifyPage } from '../../src/shell/api/records';
 import { type DevApi, type Reply, fail, ok, refuse } from '../api';
 
 interface Verification {
@@ -69,7 +70,7 @@ export default function register(api: DevApi): void {
   api.on('get_my_car_verify.php', (ctx) => {
     const viewer = ctx.requireUid();
     const uid = ctx.form.uid || viewer;
-    return ok({ list: listOf(uid).map((v) => row(uid, v)) });
+    return ok({ list: listOf(uid).map((v) => row(uid, v)) } satisfies CarVerifyPage);
   });
 
   api.on('add_verify_image.php', (ctx) => {

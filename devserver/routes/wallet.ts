@@ -2,6 +2,7 @@
  * The wallet in the stand-in: the balance, its log, cash-out to WeChat and the cash-out record. Amounts are
  * counted in whole fen.
  */
+import type { Balance, BalanceLogPage, CashOutItem } from '../../src/shell/api/records';
 import { type DevApi, fail, ok, page, refuse } from '../api';
 import { knownUser, nowSeconds } from '../community';
 
@@ -74,7 +75,9 @@ export default function register(api: DevApi): void {
     return w;
   };
 
-  api.on('get_user_budget_balance.php', (ctx) => ok({ balance: yuan(walletOf(ctx.requireUid()).balance) }));
+  api.on('get_user_budget_balance.php', (ctx) =>
+    ok({ balance: yuan(walletOf(ctx.requireUid()).balance) } satisfies Balance),
+  );
 
   api.on('get_user_budget_log.php', (ctx) => {
     const w = walletOf(ctx.requireUid());
@@ -87,7 +90,7 @@ export default function register(api: DevApi): void {
         dateline: stamp(b.dateline),
       })),
       total_page: p.total_page,
-    });
+    } satisfies BalanceLogPage);
   });
 
   api.on('get_apply_cash_log.php', (ctx) => {
@@ -100,7 +103,7 @@ export default function register(api: DevApi): void {
         status: c.status,
         remarks: c.remarks,
         create_time: stamp(c.created),
-      })),
+      })) satisfies CashOutItem[],
     );
   });
 
@@ -120,6 +123,6 @@ export default function register(api: DevApi): void {
       remarks: '',
       created: now,
     });
-    return ok({ status: 1, balance: yuan(w.balance) });
+    return ok({ status: 1, balance: yuan(w.balance) } satisfies Balance);
   });
 }

@@ -104,7 +104,7 @@ export function CommentRow({
             {item.image_list.map((url, i) => (
               <Pressable
                 key={`${i}-${url}`}
-                onPress={() => onViewImage(i, item.image_list)}
+                onPress={() => onViewImage(i, item.image_list ?? [])}
                 testID={`comment-pic-${i}`}
               >
                 <CachedImage

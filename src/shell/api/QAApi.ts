@@ -2,8 +2,8 @@
 import { fetchRequest, fetchRequestNo } from '../request/fetchRequest';
 import { type ApiCallback, decoded, type Id } from './types';
 import {
-  type CommentPage,
-  decodeCommentPage,
+  type AnswerPage,
+  decodeAnswerPage,
   decodeDialogue,
   decodeNamedRows,
   decodeObject,
@@ -54,12 +54,12 @@ export const QAApi = {
   },
 
   /** Answers (or a vote's comments) of a question. */
-  getQuestionComment(tid: Id, page: number, callback: ApiCallback<CommentPage>): void {
+  getQuestionComment(tid: Id, page: number, callback: ApiCallback<AnswerPage>): void {
     fetchRequestNo(
       'get_question_detail_comment.php',
       { tid, page_index: page, page_size: 10 },
       true,
-      decoded(decodeCommentPage, callback),
+      decoded(decodeAnswerPage, callback),
     );
   },
 

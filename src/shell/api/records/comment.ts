@@ -14,6 +14,7 @@ import {
   pictures,
   type ReadersOf,
   rowWithId,
+  text,
   textOrEmpty,
 } from './decode';
 
@@ -26,9 +27,9 @@ export interface ReplyItem extends AuthorBlock {
   author: string;
   author_avatar?: string;
   /** The item it answers; equal to the comment's `pid` (same type and value) for a direct reply. */
-  reply_pid: Id;
+  reply_pid?: Id;
   /** The name of the author of the item it answers. */
-  reply_author: string;
+  reply_author?: string;
   /** A number or numeric text; above 0 when the reply answers another reply's author (comment detail). */
   reply_authorid?: unknown;
   message: string;
@@ -39,29 +40,45 @@ export interface ReplyItem extends AuthorBlock {
   [field: string]: unknown;
 }
 
-/** One comment on a thread (`selected` and `post_list` of a comment page). */
-export interface CommentItem extends AuthorBlock {
+/** What every comment carries, answers to a question included. */
+export interface CommentBase extends AuthorBlock {
   pid: Id;
-  tid: Id;
-  /** Sent as `uppid` when someone replies to this comment. */
-  uppid: Id;
+  /** Absent on a square post's comments. */
+  tid?: Id;
   authorid: Id;
   author: string;
-  author_avatar: string;
+  /** The writer's picture (the comment detail and a square post's comments name it `avatar`). */
+  author_avatar?: string;
   /** The signed-in user's like state on this comment. */
-  is_zan: number;
+  is_zan?: number;
   /** Whole numbers, as numbers or decimal text (decimal text after a local change). */
-  zan: Id;
-  cai: Id;
+  zan?: Id;
+  cai?: Id;
   message: string;
-  image_list: string[];
+  image_list?: string[];
   reply?: ReplyItem[];
   reply_num?: Id;
   /** Unix seconds. */
-  dateline: Id;
+  dateline?: Id;
   /** Kept in memory only: the reply text the user left unsent on this comment. */
   replyDraft?: string;
   [field: string]: unknown;
+}
+
+/** One comment on a thread (`selected` and `post_list` of a comment page). */
+export interface CommentItem extends CommentBase {
+  /** Sent as `uppid` when someone replies to this comment. */
+  uppid: Id;
+}
+
+/** An answer to a question ("get_question_detail_comment.php"): no reply target of its own. */
+export interface AnswerItem extends CommentBase {
+  uppid?: Id;
+  /** The asker's latest follow-up and the answerer's latest reply to it. */
+  questioning_message?: string;
+  answering_message?: string;
+  /** 1: the answer took the reward. */
+  is_reward_icon?: number;
 }
 
 const REPLY_FIELDS = {
@@ -114,10 +131,13 @@ export const decodeComments = (value: unknown): CommentItem[] => listOf(value, d
 
 /** A page of a thread's comments: the featured ones (page 0) and the latest. */
 export interface CommentPage {
-  selected: CommentItem[];
+  /** The featured comments, on page 0 only (read as an empty list on the others). */
+  selected?: CommentItem[];
   post_list: CommentItem[];
   total_num?: Id;
   total_page?: Id;
+  /** 1: replies came in since the viewer last looked. */
+  is_new_reply?: Id;
 }
 
 export function decodeCommentPage(value: unknown): CommentPage {
@@ -128,6 +148,34 @@ export function decodeCommentPage(value: unknown): CommentPage {
     post_list: decodeComments(data.post_list),
     total_num: numeric(data.total_num),
     total_page: numeric(data.total_page),
+  };
+}
+
+const readAnswer = rowWithId('pid', {
+  ...COMMENT_FIELDS,
+  questioning_message: text,
+  answering_message: text,
+  is_reward_icon: number,
+} satisfies ReadersOf<AnswerItem>);
+
+const decodeAnswers = (value: unknown): AnswerItem[] =>
+  listOf(value, (row) => readAnswer(row) as AnswerItem | null);
+
+/** A page of a question's answers: the featured ones (page 0) and the latest. */
+export interface AnswerPage {
+  /** The featured answers, on page 0 only (read as an empty list on the others). */
+  selected?: AnswerItem[];
+  post_list: AnswerItem[];
+  total_num?: Id;
+}
+
+export function decodeAnswerPage(value: unknown): AnswerPage {
+  const data = objectOf(value);
+  return {
+    ...data,
+    selected: decodeAnswers(data.selected),
+    post_list: decodeAnswers(data.post_list),
+    total_num: numeric(data.total_num),
   };
 }
 
