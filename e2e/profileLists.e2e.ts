@@ -18,13 +18,17 @@ async function openOtherProfile(page: Page, openApp: () => Promise<Page>): Promi
   return profile;
 }
 
-/** Scrolls the list down with the mouse wheel until `last` shows. */
+/**
+ * Scrolls the list down with the mouse wheel until `last` shows. While a page is on its way the loading overlay
+ * takes every touch, so each turn of the wheel waits until it has gone, as a user would.
+ */
 async function wheelTo(page: Page, list: Locator, last: Locator): Promise<void> {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 60 && !(await last.isVisible()); i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
+  for (let i = 0; i < 120 && !(await last.isVisible()); i += 1) {
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
   }
   await expect(last).toBeVisible();
 }
