@@ -11,6 +11,7 @@ import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   type ImageStyle,
   Pressable,
   type StyleProp,
@@ -46,6 +47,9 @@ export interface AuthorLineLook {
   pillText: StyleProp<TextStyle>;
   /** In place of `pillText` in the credit pill. */
   creditText?: StyleProp<TextStyle>;
+  /** Other pictures for the identity mark and the car mark, where a screen draws its own. */
+  markPicture?: ImageSourcePropType;
+  carPicture?: ImageSourcePropType;
 }
 
 /** The test ids of the parts a test looks for. */
@@ -54,7 +58,11 @@ export interface AuthorLineTestIDs {
   avatar?: string;
   mark?: string;
   carvip?: string;
+  level?: string;
   credit?: string;
+  /** The avatar picture, and the blank drawn without an address. */
+  picture?: string;
+  noAvatar?: string;
 }
 
 export interface AuthorAvatarProps {
@@ -89,11 +97,18 @@ export function AuthorAvatar({
       accessibilityLabel={accessibilityLabel}
     >
       {address ? (
-        <CachedImage source={pictureSource(address)} style={look.avatar} pointerEvents="none" />
+        <CachedImage
+          source={pictureSource(address)}
+          style={look.avatar}
+          pointerEvents="none"
+          testID={testIDs?.picture}
+        />
       ) : (
-        <View style={[look.avatar as StyleProp<ViewStyle>, look.noAvatar]} />
+        <View style={[look.avatar as StyleProp<ViewStyle>, look.noAvatar]} testID={testIDs?.noAvatar} />
       )}
-      {identified ? <Image source={headMark} style={look.mark} testID={testIDs?.mark} /> : null}
+      {identified ? (
+        <Image source={look.markPicture ?? headMark} style={look.mark} testID={testIDs?.mark} />
+      ) : null}
     </Pressable>
   );
 }
@@ -107,6 +122,8 @@ export interface AuthorWhoProps {
   credit: string | null;
   /** Whether the credit pill leads with the lightning mark. */
   creditIcon?: boolean;
+  /** The name on one line (the default), or wrapping. */
+  nameOneLine?: boolean;
   /** The level on one line, shortened by `levelEllipsize`, instead of wrapping. */
   levelOneLine?: boolean;
   levelEllipsize?: 'head' | 'middle' | 'tail';
@@ -120,6 +137,7 @@ export function AuthorWho({
   carvip,
   credit,
   creditIcon = true,
+  nameOneLine = true,
   levelOneLine = false,
   levelEllipsize,
   look,
@@ -127,12 +145,14 @@ export function AuthorWho({
 }: AuthorWhoProps): React.ReactElement {
   return (
     <View style={look.who}>
-      <Text style={look.name} numberOfLines={1}>
+      <Text style={look.name} numberOfLines={nameOneLine ? 1 : undefined}>
         {text(name)}
       </Text>
       <View style={[styles.pills, look.pills]}>
-        <View style={[styles.pill, look.pill]}>
-          {carvip ? <Image source={vehicleIcon} style={look.carIcon} testID={testIDs?.carvip} /> : null}
+        <View style={[styles.pill, look.pill]} testID={testIDs?.level}>
+          {carvip ? (
+            <Image source={look.carPicture ?? vehicleIcon} style={look.carIcon} testID={testIDs?.carvip} />
+          ) : null}
           <Text
             style={look.pillText}
             numberOfLines={levelOneLine ? 1 : undefined}

@@ -1,6 +1,6 @@
 /** "推荐好友": people the user may like, ten to a page, each with a follow button; pull to refresh. */
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RefreshControl } from '../../platform/refreshControl';
 
 import { CommonApi } from '../../shell/api/CommonApi';
@@ -11,12 +11,8 @@ import { HeaderBack } from '../../shell/signin/HeaderBack';
 import { LocalStore } from '../../shell/store/LocalStore';
 import { flippedFollow, hasPageAfter, isOne, nextPage } from './hotLookText';
 import type { UserRow } from '../../shell/api/records';
-import { pictureSource } from '../../shell/utils/pictureSource';
+import { AuthorLine, type AuthorLineLook } from '../../components/authorLine/AuthorLine';
 export type { UserRow } from '../../shell/api/records';
-
-const headMark = require('../../../resource/image/Home/head_mark.png');
-const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
-const lightingIcon = require('../../../resource/image/Home/lighting-icon.png');
 
 export interface RecommendFriendParams {
   followBlock?: () => void;
@@ -120,29 +116,17 @@ export default class RecommendFriend extends BaseScreen<ScreenProps<RecommendFri
     const following = Boolean(item.is_follow) && item.is_follow !== '0';
     return (
       <View testID="friend-row" style={styles.row}>
-        <Pressable testID="friend-avatar" onPress={() => this.minepage(item)}>
-          <Image source={pictureSource(item.avatar)} style={styles.avatar} />
-          {isOne(item.is_ident_icon) ? (
-            <Image testID="friend-ident" source={headMark} style={styles.mark} />
-          ) : null}
-        </Pressable>
-        <View style={styles.texts}>
-          <Text style={styles.username} numberOfLines={1}>
-            {item.username ?? ''}
-          </Text>
-          <View style={styles.pills}>
-            <View style={styles.pill}>
-              {isOne(item.is_carvip) ? (
-                <Image testID="friend-carvip" source={vehicleIcon} style={styles.pillIcon} />
-              ) : null}
-              <Text style={styles.pillText}>{item.level ?? ''}</Text>
-            </View>
-            <View style={styles.pill}>
-              <Image source={lightingIcon} style={styles.pillIcon} />
-              <Text style={styles.pillText}>{`${item.extcredits2 ?? 0}°`}</Text>
-            </View>
-          </View>
-        </View>
+        <AuthorLine
+          uri={item.avatar}
+          identified={isOne(item.is_ident_icon)}
+          onAvatar={() => this.minepage(item)}
+          name={item.username}
+          level={item.level}
+          carvip={isOne(item.is_carvip)}
+          credit={String(item.extcredits2 ?? 0)}
+          look={FRIEND_AUTHOR_LOOK}
+          testIDs={{ avatar: 'friend-avatar', mark: 'friend-ident', carvip: 'friend-carvip' }}
+        />
         <Pressable
           testID="friend-follow"
           style={({ pressed }) => [
@@ -190,22 +174,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
   content: { paddingVertical: 15 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#56596a' },
-  mark: { position: 'absolute', right: 0, bottom: 0, width: 16, height: 16 },
-  texts: { flex: 1, marginLeft: 12 },
-  username: { fontSize: 15, color: '#070c29' },
-  pills: { flexDirection: 'row', marginTop: 8 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    marginRight: 6,
-    backgroundColor: '#F5F5F5',
-  },
-  pillIcon: { width: 12, height: 12, marginRight: 3 },
-  pillText: { fontSize: 11, color: '#696d7d' },
   follow: {
     width: 75,
     height: 27,
@@ -218,4 +186,17 @@ const styles = StyleSheet.create({
   followed: { backgroundColor: '#f0f0f0' },
   followText: { fontSize: 13, color: 'white' },
   followedText: { color: '#11b9ba' },
+});
+
+/** A recommended user: a 60 avatar, the name and grey pills. */
+const FRIEND_AUTHOR_LOOK: AuthorLineLook = StyleSheet.create({
+  line: { flex: 1 },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#56596a' },
+  mark: { position: 'absolute', right: 0, bottom: 0, width: 16, height: 16 },
+  who: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 15, color: '#070c29' },
+  pills: { marginTop: 8 },
+  pill: { height: 16, borderRadius: 8, paddingHorizontal: 6, marginRight: 6, backgroundColor: '#F5F5F5' },
+  carIcon: { width: 12, height: 12, marginRight: 3 },
+  pillText: { fontSize: 11, color: '#696d7d' },
 });

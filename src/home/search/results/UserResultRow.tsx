@@ -1,17 +1,13 @@
 /** One user of the "用户" results: picture, name, level and points pills, and the follow control. */
-import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Image as RNImage, StyleSheet, Text } from 'react-native';
 
 import { window } from '../../../shell/utils/window';
 import { followControl, isOne } from './resultRules';
 import type { UserRow } from '../../../shell/api/records';
-import { pictureSource } from '../../../shell/utils/pictureSource';
+import { AuthorLine, type AuthorLineLook } from '../../../components/authorLine/AuthorLine';
 export type { UserRow } from '../../../shell/api/records';
 
-const HEAD_MARK = require('../../../../resource/image/Home/head_mark.png');
-const VEHICLE = require('../../../../resource/image/Home/vehicle-icon.png');
-const LIGHTING = require('../../../../resource/image/Home/lighting-icon.png');
 const RIGHT_ARROW = require('../../../../resource/image/Mine/mine_right_icon.png');
 
 const text = (value: unknown): string => (value == null || typeof value === 'object' ? '' : String(value));
@@ -29,35 +25,24 @@ export function UserResultRow({ item, onAvatar, onRow, onFollow }: UserResultRow
   const uid = text(item.uid);
   return (
     <Pressable style={styles.row} onPress={onRow} testID={`user-row-${uid}`}>
-      <View style={[styles.left, { width: window.width - 115 }]}>
-        <Pressable onPress={onAvatar} testID={`user-avatar-${uid}`}>
-          {item.avatar ? (
-            <Image source={pictureSource(item.avatar)} style={styles.avatar} pointerEvents="none" />
-          ) : (
-            <View style={[styles.avatar, styles.noAvatar]} testID="user-no-avatar" />
-          )}
-          {isOne(item.is_ident_icon) ? (
-            <RNImage source={HEAD_MARK} style={styles.headMark} testID="user-ident" />
-          ) : null}
-        </Pressable>
-        <View style={styles.who}>
-          <Text style={styles.name}>{text(item.username)}</Text>
-          <View style={styles.pills}>
-            <View style={styles.pill}>
-              {isOne(item.is_carvip) ? (
-                <RNImage source={VEHICLE} style={styles.vehicle} testID="user-carvip" />
-              ) : null}
-              <Text style={styles.pillText} numberOfLines={1}>
-                {text(item.level)}
-              </Text>
-            </View>
-            <View style={styles.pill}>
-              <RNImage source={LIGHTING} style={styles.lighting} />
-              <Text style={styles.pillText} numberOfLines={1}>{`${text(item.extcredits2)}°`}</Text>
-            </View>
-          </View>
-        </View>
-      </View>
+      <AuthorLine
+        uri={item.avatar}
+        identified={isOne(item.is_ident_icon)}
+        onAvatar={onAvatar}
+        name={item.username}
+        nameOneLine={false}
+        level={item.level}
+        levelOneLine
+        carvip={isOne(item.is_carvip)}
+        credit={text(item.extcredits2)}
+        look={{ ...USER_AUTHOR_LOOK, line: [styles.left, { width: window.width - 115 }] }}
+        testIDs={{
+          avatar: `user-avatar-${uid}`,
+          noAvatar: 'user-no-avatar',
+          mark: 'user-ident',
+          carvip: 'user-carvip',
+        }}
+      />
       {control.kind === 'button' ? (
         <Pressable
           onPress={onFollow}
@@ -82,15 +67,23 @@ export function UserResultRow({ item, onAvatar, onRow, onFollow }: UserResultRow
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 30, backgroundColor: '#fff' },
   left: { flexDirection: 'row', alignItems: 'center', marginRight: 0 },
+  follow: { width: 75, height: 27, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  followRed: { backgroundColor: '#ea5548' },
+  followGrey: { backgroundColor: '#f2f2f2' },
+  followText: { fontSize: 15, fontWeight: '500' },
+  arrowBox: { width: 75, height: 27, alignItems: 'flex-end', justifyContent: 'center' },
+  arrow: { width: 10, height: 18 },
+});
+
+/** A user result's author line: a 60 avatar, the name and outlined teal pills. */
+const USER_AUTHOR_LOOK: AuthorLineLook = StyleSheet.create({
   avatar: { width: 60, height: 60, borderRadius: 30 },
   noAvatar: { backgroundColor: '#56596a' },
-  headMark: { position: 'absolute', right: -2, bottom: -2, width: 18, height: 18 },
+  mark: { position: 'absolute', right: -2, bottom: -2, width: 18, height: 18 },
   who: { flex: 1, marginLeft: 15 },
   name: { fontSize: 15, color: '#070c29' },
-  pills: { flexDirection: 'row', marginTop: 6 },
+  pills: { marginTop: 6 },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
     height: 17,
     paddingHorizontal: 5,
     marginRight: 6,
@@ -100,12 +93,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   pillText: { fontSize: 11, color: '#11b9ba', flexShrink: 1 },
-  vehicle: { width: 14, height: 10.5, marginRight: 3 },
-  lighting: { width: 8, height: 10, marginRight: 3 },
-  follow: { width: 75, height: 27, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  followRed: { backgroundColor: '#ea5548' },
-  followGrey: { backgroundColor: '#f2f2f2' },
-  followText: { fontSize: 15, fontWeight: '500' },
-  arrowBox: { width: 75, height: 27, alignItems: 'flex-end', justifyContent: 'center' },
-  arrow: { width: 10, height: 18 },
+  carIcon: { width: 14, height: 10.5, marginRight: 3 },
+  creditIcon: { width: 8, height: 10, marginRight: 3 },
 });
