@@ -38,7 +38,7 @@ test('the fan opens over the tab bar, and a question opens its editor on the hom
 
   await item(page, '问答').click();
   await expect(page).toHaveTitle('PublishQA');
-  await expect(page.getByText('"isAdmin": 1')).toBeVisible();
+  await expect(page.getByTestId('qa-publish')).toHaveText('发布问题￥0');
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
   expect(kindsAsked(server.requests)).toEqual(['2']);
   await expect(page.getByTestId('publish-fan-layer')).toHaveCount(0);

@@ -100,7 +100,13 @@ test('a publish that fails after the payment is retried with the paid order, wit
 }) => {
   await openEditor(page, openApp);
   await typeQuestion(page, '充电桩安装需要物业同意吗？');
-  await page.getByTestId('qa-price-2').click();
+  // A custom amount: typed into the custom field, which shows it once the focus has left.
+  await expect(page.getByTestId('qa-price-custom')).toHaveValue('自定义');
+  await page.getByTestId('qa-price-custom').click();
+  await page.keyboard.type('0a2');
+  await expect(page.getByTestId('qa-publish')).toHaveText('发布问题￥2');
+  await page.getByTestId('qa-message').click();
+  await expect(page.getByTestId('qa-price-custom')).toHaveValue('2元');
   server.misbehave({
     endpoint: 'add_question.php',
     times: 1,

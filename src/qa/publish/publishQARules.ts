@@ -32,9 +32,14 @@ export function customDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, MAX_CUSTOM_DIGITS);
 }
 
-/** The custom field lost the focus: without digits the choice before comes back (0 元 when that was custom). */
+/**
+ * The custom field lost the focus: its digits stay chosen, without leading zeros, so that the field shows the
+ * amount the question sends; without digits the choice before comes back (0 元 when that was custom).
+ */
 export function leaveCustom(choice: PriceChoice): PriceChoice {
-  if (choice.customPrice !== '') return { ...choice, selectedPriceIndex: CUSTOM_INDEX };
+  if (choice.customPrice !== '') {
+    return { ...choice, selectedPriceIndex: CUSTOM_INDEX, customPrice: amountText(choice) };
+  }
   const back = choice.lastPriceIndex === CUSTOM_INDEX ? 0 : choice.lastPriceIndex;
   return { ...choice, selectedPriceIndex: back };
 }

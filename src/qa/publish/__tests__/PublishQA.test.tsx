@@ -277,7 +277,7 @@ describe('publishing and closing', () => {
     type('qa-price-custom', '0012a');
     expect(screen.getByTestId('qa-publish')).toHaveTextContent('发布问题￥12');
     fireEvent(screen.getByTestId('qa-price-custom'), 'blur');
-    expect(screen.getByTestId('qa-price-custom').props.value).toBe('0012元');
+    expect(screen.getByTestId('qa-price-custom').props.value).toBe('12元');
     type('qa-message', '冬天续航打几折？');
     await publish();
     expect(qa.payQuestion).toHaveBeenCalledWith('冬天续航打几折？', '12', expect.any(Function));

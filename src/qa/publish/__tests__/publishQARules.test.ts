@@ -66,6 +66,12 @@ describe('the reward amount', () => {
     ],
     ['custom chosen, no digits yet: 0, shown and sent', [['tap', 4], ['focusCustom']], 5, '0'],
     ['leading zeros do not count', [['focusCustom'], ['type', '007']], 5, '7'],
+    [
+      'leaving the field drops the leading zeros it shows',
+      [['focusCustom'], ['type', '007'], ['blur']],
+      5,
+      '7',
+    ],
     ['custom zeros are a free question', [['focusCustom'], ['type', '000']], 5, '0'],
     ['only digits are kept', [['focusCustom'], ['type', '1a2.5元']], 5, '125'],
     ['at most six digits', [['focusCustom'], ['type', '12345678901234567890123']], 5, '123456'],
@@ -74,6 +80,7 @@ describe('the reward amount', () => {
     expect(choice.selectedPriceIndex).toBe(selected);
     expect(amountText(choice)).toBe(amount);
     expect(publishLabel(choice)).toBe(`发布问题￥${amount}`);
+    if (steps.at(-1)?.[0] === 'blur' && choice.customPrice !== '') expect(choice.customPrice).toBe(amount);
   });
 
   it.each([
