@@ -47,7 +47,7 @@ const video = { path: 'blob:clip', mime: 'video/mp4', size: 5000, width: 1920, h
 
 /** Answers upload call `index` of the member; false for a failed upload. */
 const answerUpload = (member: { mock: { calls: any[][] } }, index: number, aid: string | false) =>
-  act(() => {
+  act(async () => {
     const call = member.mock.calls[index];
     call[call.length - 1](aid ? { data: { read_file_url: `https://pic.test/${aid}.jpg`, aid } } : false);
   });
