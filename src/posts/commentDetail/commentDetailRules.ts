@@ -1,29 +1,11 @@
 /** Paging, titles and reply lines of the comment detail. */
-import type { CommentItem, Id, ReplyTarget } from '../../components/comments/CommentItem';
+import type { CommentItem, Id, ReplyItem, ReplyTarget } from '../../components/comments/CommentItem';
 import type { CommentPaging } from '../../components/comments/CommentThread';
 
 export const REPLY_PAGE_SIZE = 10;
 
 /** One reply as the comment detail receives it: a full row that names whom it answers. */
-export interface DetailReply {
-  pid: Id;
-  uppid: Id;
-  authorid: Id;
-  author: string;
-  author_avatar?: string;
-  is_ident_icon?: unknown;
-  is_carvip?: unknown;
-  level?: string;
-  extcredits2?: number | string;
-  dateline?: number | string;
-  /** A number or numeric text; above 0 when the reply answers another reply's author. */
-  reply_authorid?: unknown;
-  reply_author?: string;
-  message: string;
-  /** Kept in memory only: the reply text the user left unsent on this reply. */
-  replyDraft?: string;
-  [field: string]: unknown;
-}
+export type DetailReply = ReplyItem;
 
 /** The comment as "get_post_detail_comment_single.php" sends it: `avatar` in place of `author_avatar`. */
 export type DetailComment = CommentItem & { avatar?: string };

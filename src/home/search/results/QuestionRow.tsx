@@ -14,38 +14,11 @@ import {
   QuestionHeader,
 } from '../../../components/question/questionRowParts';
 import { showsAnswerBox } from '../../../components/question/questionRules';
+import type { QuestionItem } from '../../../shell/api/records';
 import { pictureSource } from '../../../shell/utils/pictureSource';
 
 /** A question or vote as the question search returns it. */
-export interface QuestionItem {
-  tid: number | string;
-  ad?: unknown;
-  pic?: string;
-  /** "0" a question, "1" a vote. */
-  special?: string;
-  attachment?: string;
-  message?: string;
-  image_list?: unknown;
-  avatar?: string;
-  author?: string;
-  authorid?: number | string;
-  is_ident_icon?: unknown;
-  is_carvip?: unknown;
-  level?: string;
-  extcredits2?: number | string;
-  question_price?: string;
-  dateline?: number | string;
-  reward_type?: string;
-  is_reward?: string;
-  show_name?: string;
-  show_message?: string;
-  is_reward_icon?: number;
-  circle?: string;
-  views?: number | string;
-  replies?: number | string;
-  shouldHide?: boolean;
-  [field: string]: unknown;
-}
+export type { QuestionItem };
 
 export interface QuestionRowProps {
   item: QuestionItem;

@@ -171,20 +171,48 @@ export function decodeQuestionPage(value: unknown): QuestionPage {
   };
 }
 
+/** What the detail adds to the question's list record. */
+export interface QuestionDetailFields {
+  /** The `pid` of the viewer's own answer, falsy when the viewer has not answered. */
+  has_reply?: Id | null;
+  /** Truthy when the viewer may answer. */
+  is_reply?: unknown;
+  /** "0" everyone may answer, else the brand names of those who may, joined by ",". */
+  member_tag?: string;
+  /** The car model the question is about; empty when none. */
+  show_car?: string;
+  zan?: Id;
+  cai?: Id;
+  is_zan?: Id;
+}
+
 /** A question's detail ("get_question_detail.php"); no `thread_data` when it is gone or damaged. */
 export interface QuestionDetailData {
-  thread_data?: QuestionItem;
+  thread_data?: QuestionItem & QuestionDetailFields;
   poll?: VotePoll;
   polloption?: VoteOption[];
   service_time?: Id;
   [field: string]: unknown;
 }
 
+const DETAIL_FIELDS = {
+  has_reply: numeric,
+  is_reply: mark,
+  member_tag: text,
+  show_car: text,
+  zan: numeric,
+  cai: numeric,
+  is_zan: numeric,
+} satisfies ReadersOf<QuestionDetailFields>;
+
 export function decodeQuestionDetail(value: unknown): QuestionDetailData {
   const data = objectOf(value);
+  const question = decodeQuestion(data.thread_data);
   return {
     ...data,
-    thread_data: decodeQuestion(data.thread_data) ?? undefined,
+    thread_data: question
+      ? (readFields(question, DETAIL_FIELDS) as QuestionItem & QuestionDetailFields)
+      : undefined,
     poll: decodePoll(data.poll),
     polloption: data.polloption === undefined ? undefined : decodeVoteOptions(data.polloption),
     service_time: numeric(data.service_time),
