@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { type DragGuard, PointerDrag } from '../../platform/pointerDrag';
+import { ErrorBoundary } from '../../shell/feedback/ErrorBoundary';
 
 export interface HomePagerProps {
   index: number;
@@ -143,7 +144,7 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
                 importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
                 aria-hidden={i !== index}
               >
-                {page}
+                <ErrorBoundary name={`home page ${i}`}>{page}</ErrorBoundary>
               </View>
             ))}
           </PagerDragContext.Provider>

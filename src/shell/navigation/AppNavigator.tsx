@@ -15,6 +15,7 @@ import React, { useMemo, useSyncExternalStore } from 'react';
 import { Image, type ViewStyle } from 'react-native';
 
 import { isIOS } from '../../platform/os';
+import { ErrorBoundary } from '../feedback/ErrorBoundary';
 import { OwnTabButton } from '../tabbar/OwnTabButton';
 import { PublishButton } from '../tabbar/PublishButton';
 import { pressHomeTab, pressMineTab } from '../tabbar/tabPresses';
@@ -46,7 +47,15 @@ function routeScreen(name: RouteName): React.ComponentType<RNProps> {
     const empty = useMemo<RouteParams>(() => ({}), []);
     const params = (route.params as RouteParams | undefined) ?? empty;
     const current = useMemo(() => appRoute(route, params), [route, params]);
-    return <Screen navigation={appNavigation} route={current} />;
+    // A screen that fails to draw takes only itself down. Under a stack header the header's back stays; a screen
+    // that drew its own header gets the boundary's back control instead.
+    const back =
+      headerOf(name) === 'stack' || !navigation.canGoBack() ? undefined : () => navigation.goBack();
+    return (
+      <ErrorBoundary name={name} onBack={back}>
+        <Screen navigation={appNavigation} route={current} />
+      </ErrorBoundary>
+    );
   }
   RouteScreen.displayName = `Route(${name})`;
   wrapped.set(name, RouteScreen);
