@@ -71,3 +71,12 @@ export async function openCommunity(page: Page, openApp: () => Promise<Page>): P
   await expect(feed.getByTestId('thread-row-5001')).toBeVisible();
   return feed;
 }
+
+/**
+ * Waits until the route on top is `route` (a name, or a pattern of names such as /^(Home|Login)$/), as the
+ * address shows it after "#/".
+ */
+export async function expectRoute(page: Page, route: string | RegExp): Promise<void> {
+  const names = typeof route === 'string' ? route : route.source.replace(/^\^/, '').replace(/\$$/, '');
+  await expect(page).toHaveURL(new RegExp(`#/(?:${names})$`));
+}

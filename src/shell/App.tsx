@@ -9,9 +9,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUnhandledBackAction } from '../platform/backHandler';
+import { bindBrowserHistory } from '../platform/browserHistory';
 import { OverlayHost } from '../platform/overlay';
 import { AppNavigator } from './navigation/AppNavigator';
 import { currentRouteName, navigationRef } from './navigation/facade';
+import { historyPlace } from './navigation/historyPlace';
 import { onNavigationStateChange } from './navigation/stateWatch';
 
 // Screens hand each other records and callbacks as route parameters by design; the state is never persisted.
@@ -21,6 +23,9 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 setUnhandledBackAction(() => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 });
+
+// In a browser each screen opened is a history entry, and the browser's back button is the back key.
+bindBrowserHistory(historyPlace);
 
 // In a browser the page's title names the screen on top.
 const DOCUMENT_TITLE = { formatter: () => currentRouteName() };
