@@ -61,9 +61,9 @@ export const MineEditinfo: ScreenComponent = function MineEditinfo({ navigation,
   const upload = (picked: PickedFile[]) => {
     const file = picked[0];
     if (!file) return;
-    AccountApi.saveMyavatarPhone(file, (reply: any) => {
+    AccountApi.saveMyavatarPhone(file, (reply) => {
       if (!saved(reply)) return;
-      const url = reply?.data?.file_url;
+      const url = reply ? reply.data?.file_url : undefined;
       if (typeof url === 'string' && url) userInfo.avatar = url;
       Toast.showLong('修改成功');
       changed();

@@ -1,4 +1,5 @@
 /** Layout rules of the square post detail: flags, the video cover, the picture grid and reply prefixes. */
+import type { SquareCommentPage } from '../../shell/api/records';
 import type { CommentPaging } from '../../components/comments/CommentThread';
 import {
   type CommentLists,
@@ -47,11 +48,10 @@ export const replyPrefix = (row: { reply_authorid?: unknown; reply_author?: unkn
   wholeNumber(row.reply_authorid) > 0 ? `回复${String(row.reply_author ?? '')} : ` : null;
 
 /** A comment page of a square post in the shape of a thread's comment page: every row goes to the latest list. */
-export const asThreadCommentPage = (data: any) => ({
-  selected: [],
-  post_list: Array.isArray(data?.post) ? data.post : [],
-  total_num: data?.total,
-});
+export const asThreadCommentPage = (data: unknown) => {
+  const page = (data ?? {}) as Partial<SquareCommentPage>;
+  return { selected: [], post_list: Array.isArray(page.post) ? page.post : [], total_num: page.total };
+};
 
 /** The comment thread's paging over the post's flat list. */
 export const squareCommentPaging: CommentPaging<CommentLists> = {

@@ -16,7 +16,7 @@ import { minepage } from '../../../components/list/rowActions';
 import { FEED_ENTRIES } from '../../../components/share/shareBoardEntry';
 import { shareItem } from '../../../components/share/shareThread';
 import { shareTypeOfSpecial } from '../../../components/share/shareType';
-import { type Answer, type ResultPageProps, type SearchResultPage } from './pageContract';
+import { type ResultPageProps, type SearchResultPage } from './pageContract';
 import { PictureViewer, type ViewerPicture } from '../../../components/pictureViewer/PictureViewer';
 import { QuestionRow, type QuestionItem } from './QuestionRow';
 import { questionCanLoadMore } from './resultRules';
@@ -104,7 +104,7 @@ export default class SearchQAList
     const generation = this.generation;
     this.isLoading = true;
     this.setState({ isLoading: true });
-    SearchApi.searchkeywords(SearchType.question, this.state.searchtext, page, (answer: Answer) => {
+    SearchApi.searchkeywords(SearchType.question, this.state.searchtext, page, (answer) => {
       if (!this.mounted || generation !== this.generation) return;
       this.isLoading = false;
       if (answer === false) {

@@ -9,7 +9,7 @@ import { CommonApi } from '../../../shell/api/CommonApi';
 import { EmptyComponent } from '../../../shell/feedback/EmptyComponent';
 import { mergePage, PAGE_SIZE, rowsOf } from '../../../components/list/paging';
 import { PagedFlatList } from '../../../components/list/PagedFlatList';
-import { type Answer, type ResultPageProps, type SearchResultPage } from './pageContract';
+import { type ResultPageProps, type SearchResultPage } from './pageContract';
 import { followAfterToggle, isOwnRow, nextUserPage } from './resultRules';
 import { SearchApi } from '../SearchApi';
 import { SearchType } from '../SearchType';
@@ -66,7 +66,7 @@ export default class SearchUserList
     const generation = this.generation;
     this.loading = true;
     this.setState({ isLoading: true });
-    SearchApi.searchkeywords(SearchType.user, text, page, (answer: Answer) => {
+    SearchApi.searchkeywords(SearchType.user, text, page, (answer) => {
       if (!this.mounted || generation !== this.generation) return;
       this.loading = false;
       if (answer === false) {

@@ -15,7 +15,7 @@ import { FEED_ENTRIES } from '../../../components/share/shareBoardEntry';
 import { shareItem } from '../../../components/share/shareThread';
 import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { openTarget, rowTarget } from '../../../components/list/threadKind';
-import { type Answer, type ResultPageProps, type SearchResultPage } from './pageContract';
+import { type ResultPageProps, type SearchResultPage } from './pageContract';
 import { nextFullPage, videoPagerStart } from './resultRules';
 import { SearchApi } from '../SearchApi';
 import { SearchType, type SearchTypeCode } from '../SearchType';
@@ -85,7 +85,7 @@ export default class SearchVideoList
     if (page === 0) this.lastPageShort = false;
     this.loading = true;
     this.setState({ isLoading: true });
-    SearchApi.searchkeywords(this.state.type, this.state.searchtext, page, (answer: Answer) => {
+    SearchApi.searchkeywords(this.state.type, this.state.searchtext, page, (answer) => {
       if (!this.mounted || generation !== this.generation) return;
       this.loading = false;
       // The answer to page 0 ends a refresh, whatever it is.

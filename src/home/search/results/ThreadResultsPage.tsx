@@ -14,7 +14,7 @@ import { FEED_ENTRIES } from '../../../components/share/shareBoardEntry';
 import { shareItem } from '../../../components/share/shareThread';
 import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { openTarget, rowTarget } from '../../../components/list/threadKind';
-import { type Answer, type ResultPageProps, type SearchResultPage } from './pageContract';
+import { type ResultPageProps, type SearchResultPage } from './pageContract';
 import { nextFullPage } from './resultRules';
 import { SearchApi } from '../SearchApi';
 import type { SearchTypeCode } from '../SearchType';
@@ -129,7 +129,7 @@ export abstract class ThreadResultsPage<P extends ResultPageProps>
     const generation = this.generation;
     if (page === 0) this.lastPageShort = false;
     this.setState({ isLoading: true });
-    SearchApi.searchkeywords(this.state.type, this.state.searchtext, page, (answer: Answer) => {
+    SearchApi.searchkeywords(this.state.type, this.state.searchtext, page, (answer) => {
       if (!this.mounted || generation !== this.generation) return;
       this.loadingMore = false;
       if (answer === false) {
