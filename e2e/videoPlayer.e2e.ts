@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 test('the player plays the sample clip, warns once of mobile data, mutes, and goes full screen and back', async ({
@@ -26,12 +28,22 @@ test('the player plays the sample clip, warns once of mobile data, mutes, and go
     JSON.stringify({ volumeMute: true }),
   );
 
-  // Controls come up on a tap; the full-screen button fills the window.
+  // Controls come up on a tap; the full-screen button fills the window. A browser window does not turn to
+  // landscape, so the wide clip fills it letter-boxed, and the top bar stays within it.
   await player.getByTestId('player-play-area').click();
   await page.getByTestId('player-fullscreen').click();
-  const box = await player.boundingBox();
   const viewport = page.viewportSize()!;
-  expect(Math.round(box!.height)).toBe(viewport.width);
+  await expect
+    .poll(async () => {
+      const box = (await player.boundingBox())!;
+      return [box.x, box.y, box.width, box.height].map(Math.round);
+    })
+    .toEqual([0, 0, viewport.width, viewport.height]);
+  const shown = (await video.boundingBox())!;
+  expect([shown.width, shown.height].map(Math.round)).toEqual([viewport.width, viewport.height]);
+  expect(await video.evaluate((v: HTMLVideoElement) => getComputedStyle(v).objectFit)).toBe('contain');
+  const speaker = (await page.getByTestId('player-speaker').boundingBox())!;
+  expect(speaker.x + speaker.width).toBeLessThanOrEqual(viewport.width);
   await page.screenshot({ path: 'test-results/video-player-fullscreen.png' });
 
   // Back in full screen only leaves full screen; the next back reaches the screen.
@@ -52,4 +64,62 @@ test('on WiFi the player plays without the mobile-data notice', async ({ openApp
     .toBeGreaterThan(0.3);
   await expect(page.getByText('当前为非WiFi环境，请注意流量消耗')).toHaveCount(0);
   await expect(page.getByTestId('player-speaker')).toBeVisible();
+});
+
+/** Opens the player's check page and lets the 4-second clip play to its end: paused at the start, controls up. */
+async function openEndedClip(page: Page, openApp: (path?: string) => Promise<Page>) {
+  await openApp('/#video-player-check-wifi');
+  await page.getByText('同意并继续').click();
+  const mask = page.getByTestId('home-mask');
+  await mask.click();
+  await expect(mask).toHaveCount(0);
+  await expect(page.getByTestId('player-play-icon')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('player-scrubber')).toBeVisible();
+  const bar = (await page.getByTestId('player-scrubber').boundingBox())!;
+  const duration = await page.locator('video').evaluate((v: HTMLVideoElement) => v.duration);
+  expect(duration).toBeGreaterThan(3);
+  return { bar, duration, y: bar.y + bar.height / 2 };
+}
+
+/** Where the video stands now, in seconds. */
+const videoTime = (page: Page) => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+
+test('dragging the seek bar with the mouse moves the video to the point dragged to', async ({
+  page,
+  openApp,
+}) => {
+  const { bar, duration, y } = await openEndedClip(page, openApp);
+  const to = bar.x + bar.width * 0.6;
+  await page.mouse.move(bar.x + bar.width * 0.1, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 10 });
+  await page.mouse.up();
+  const expected = ((to - bar.x) / bar.width) * duration;
+  await expect.poll(() => videoTime(page)).toBeCloseTo(expected, 1);
+  await expect(page.getByTestId('player-control-bar').getByText('00:02').first()).toBeVisible();
+});
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('dragging the seek bar with a finger moves the video to the point dragged to', async ({
+    page,
+    openApp,
+  }) => {
+    const { bar, duration, y } = await openEndedClip(page, openApp);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+      });
+    const from = bar.x + bar.width * 0.2;
+    const to = bar.x + bar.width * 0.8;
+    await touch('touchStart', from);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', from + ((to - from) * i) / 10);
+    await touch('touchEnd', to);
+    const expected = ((to - bar.x) / bar.width) * duration;
+    await expect.poll(() => videoTime(page)).toBeCloseTo(expected, 1);
+    await expect(page.getByTestId('player-control-bar').getByText('00:03').first()).toBeVisible();
+  });
 });

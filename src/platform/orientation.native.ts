@@ -26,6 +26,7 @@ function nameOf(o: ScreenOrientation.Orientation): OrientationName {
 }
 
 export const Orientation = {
+  screenTurns: true,
   lockToPortrait: () => lock(Lock.PORTRAIT_UP),
   lockToLandscape: () => lock(Lock.LANDSCAPE),
   lockToLandscapeRight: () => lock(Lock.LANDSCAPE_RIGHT),

@@ -7,6 +7,8 @@ export type OrientationName =
   'PORTRAIT' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'PORTRAITUPSIDEDOWN' | 'UNKNOWN';
 
 export interface OrientationModule {
+  /** Whether a lock turns the screen: a phone turns, a browser window stays as it is. */
+  readonly screenTurns: boolean;
   lockToPortrait(): void;
   lockToLandscape(): void;
   lockToLandscapeRight(): void;

@@ -5,6 +5,7 @@ let current: OrientationName = 'PORTRAIT';
 let awake = false;
 
 export const Orientation = {
+  screenTurns: false,
   lockToPortrait() {
     calls.push('portrait');
     current = 'PORTRAIT';

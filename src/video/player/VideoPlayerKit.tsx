@@ -121,23 +121,38 @@ export class Scrubber extends React.Component<
     return this.state.width > 0 ? sliderValue(x / this.state.width) : 0;
   }
 
+  // Where the slider's left edge lies on the page, taken when the press starts: later moves and the release are
+  // measured from it by their page position, which stays right when the pointer leaves the slider.
+  private originX = 0;
+  // The last value the pointer reached, held outside the state: a release may come before the state of the
+  // last move has been applied.
+  private dragValue: number | null = null;
+
   private pan: PanResponderInstance = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
-    onPanResponderGrant: (e) => this.move(e.nativeEvent.locationX),
-    onPanResponderMove: (e) => this.move(e.nativeEvent.locationX),
-    onPanResponderRelease: () => this.release(),
+    onPanResponderGrant: (e) => {
+      this.originX = e.nativeEvent.pageX - e.nativeEvent.locationX;
+      this.move(e.nativeEvent.pageX);
+    },
+    onPanResponderMove: (e) => this.move(e.nativeEvent.pageX),
+    onPanResponderRelease: (e) => {
+      this.move(e.nativeEvent.pageX);
+      this.release();
+    },
     onPanResponderTerminate: () => this.release(),
   });
 
-  private move(x: number) {
-    const v = this.valueAt(x);
+  private move(pageX: number) {
+    const v = this.valueAt(pageX - this.originX);
+    this.dragValue = v;
     this.setState({ dragging: v });
     this.props.onSeek(v);
   }
 
   private release() {
-    const v = this.state.dragging ?? sliderValue(this.props.progress);
+    const v = this.dragValue ?? sliderValue(this.props.progress);
+    this.dragValue = null;
     this.setState({ dragging: null });
     this.props.onSeekRelease(v);
   }

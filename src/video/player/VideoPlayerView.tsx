@@ -26,7 +26,7 @@ import { height as windowHeight, isIphoneX, width as windowWidth } from '../../s
 import { LocalStore } from '../../shell/store/LocalStore';
 import { errorAlertFor, type PlayerErrorOption } from './errorAlert';
 import { warnOfMobileData } from './mobileDataNotice';
-import { inlineHeightFor, playedFraction, topBarOffset, topBarWidth } from './playerLayout';
+import { fullScreenHeight, inlineHeightFor, playedFraction, topBarOffset, topBarWidth } from './playerLayout';
 import { checkSource, Controls, Glyph, type PlayerTheme } from './VideoPlayerKit';
 import { releaseKeepAwake, holdKeepAwake } from './keepAwake';
 
@@ -260,7 +260,10 @@ export default class VideoPlayerView extends React.Component<VideoPlayerProps, V
       } else {
         if (isIOS()) Orientation.lockToLandscapeRight();
         else Orientation.lockToLandscape();
-        this.animateTo(windowWidth, 0);
+        this.animateTo(
+          fullScreenHeight({ width: windowWidth, height: windowHeight }, false, Orientation.screenTurns),
+          0,
+        );
       }
     });
   };
@@ -284,7 +287,12 @@ export default class VideoPlayerView extends React.Component<VideoPlayerProps, V
     const { isBack, isshu } = this.props;
     const { fullScreen, muted, isEnd } = this.state;
     const top = topBarOffset({ isBack: !!isBack, iphoneX: isIphoneX, fullScreen, portraitVideo: !!isshu });
-    const barWidth = topBarWidth({ width: windowWidth, height: windowHeight }, fullScreen, !!isshu);
+    const barWidth = topBarWidth(
+      { width: windowWidth, height: windowHeight },
+      fullScreen,
+      !!isshu,
+      Orientation.screenTurns,
+    );
     return (
       <View
         style={[styles.topBar, { width: barWidth, top }]}

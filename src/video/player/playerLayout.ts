@@ -35,13 +35,30 @@ export function topBarOffset(opts: {
   return opts.fullScreen && !opts.portraitVideo ? 20 : 0;
 }
 
-/** Width of the top bar: the window's, or its height for a landscape video shown full screen. */
+/**
+ * Width of the top bar: the window's, or its height for a landscape video shown full screen on a screen that
+ * turns to landscape for it.
+ */
 export function topBarWidth(
   window: { width: number; height: number },
   fullScreen: boolean,
   portraitVideo: boolean,
+  screenTurns = true,
 ): number {
-  return fullScreen && !portraitVideo ? window.height : window.width;
+  return fullScreen && !portraitVideo && screenTurns ? window.height : window.width;
+}
+
+/**
+ * Height of the player in full screen, measured in the upright window: a portrait video takes the window's
+ * height; a landscape one takes its width, which is the height once the screen has turned. A window that does
+ * not turn (a browser) is filled as it is, the video letter-boxed in it.
+ */
+export function fullScreenHeight(
+  window: { width: number; height: number },
+  portraitVideo: boolean,
+  screenTurns: boolean,
+): number {
+  return portraitVideo || !screenTurns ? window.height : window.width;
 }
 
 /** The full-screen button shows only for inline players that do not hide it. */

@@ -1,6 +1,7 @@
 import { errorAlertFor } from '../errorAlert';
 import {
   bubbleLeft,
+  fullScreenHeight,
   inlineHeightFor,
   playedFraction,
   showsFullScreenButton,
@@ -87,11 +88,23 @@ describe('top bar', () => {
   );
 
   it.each([
-    [false, false, 400],
-    [true, true, 400],
+    [false, false, true, 400],
+    [true, true, true, 400],
+    [true, false, true, 800],
+    // A browser window does not turn: the bar stays as wide as the window.
+    [true, false, false, 400],
+    [true, true, false, 400],
+  ])('full screen %p, portrait %p, screen turns %p → %p wide', (fs, portrait, turns, w) => {
+    expect(topBarWidth({ width: 400, height: 800 }, fs, portrait, turns)).toBe(w);
+  });
+
+  it.each([
+    [true, true, 800],
+    [false, true, 400],
     [true, false, 800],
-  ])('full screen %p, portrait %p → %p wide', (fs, portrait, w) => {
-    expect(topBarWidth({ width: 400, height: 800 }, fs, portrait)).toBe(w);
+    [false, false, 800],
+  ])('full screen of a portrait %p video, screen turns %p → %p high', (portrait, turns, h) => {
+    expect(fullScreenHeight({ width: 400, height: 800 }, portrait, turns)).toBe(h);
   });
 
   it.each([
