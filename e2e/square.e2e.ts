@@ -34,6 +34,29 @@ test('the square shows hot topics, the latest posts and the people row', async (
 const firstLeft = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).first().boundingBox())!.x;
 
+/** Where the first card of a strip stands once it has stopped moving. */
+async function settledLeft(page: Page, testId: string): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const prev = last;
+      last = await firstLeft(page, testId);
+      return last === prev;
+    })
+    .toBe(true);
+  return last;
+}
+
+/** The box of the first card of a strip that lies wholly inside the window. */
+async function wholeTileInView(page: Page, testId: string) {
+  const width = page.viewportSize()!.width;
+  for (const tile of await page.getByTestId(testId).all()) {
+    const box = (await tile.boundingBox())!;
+    if (box.x >= 0 && box.x + box.width <= width) return box;
+  }
+  throw new Error(`no ${testId} wholly in view`);
+}
+
 const squareShown = (page: Page) =>
   expect(page.getByTestId('home-tab-1')).toHaveAttribute('aria-selected', 'true');
 
@@ -42,6 +65,7 @@ test('a mouse drags the hot topics sideways without turning the page or opening 
   openApp,
 }) => {
   const square = await openSquare(page, openApp);
+  await expect(square.getByTestId('hot-topic').first()).toBeVisible();
   const strip = (await square.getByTestId('hot-topics').boundingBox())!;
   const before = await firstLeft(page, 'hot-topic');
   const y = strip.y + strip.height / 2;
@@ -49,12 +73,15 @@ test('a mouse drags the hot topics sideways without turning the page or opening 
   await page.mouse.down();
   await page.mouse.move(100, y + 4, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(400);
-  expect(await firstLeft(page, 'hot-topic')).toBeLessThan(before - 150);
+  // The strip glides on a little after the release; the user waits until it stands still.
+  const after = await settledLeft(page, 'hot-topic');
+  expect(after).toBeLessThan(before - 150);
   await squareShown(page);
   await expect(page).toHaveTitle('Home');
-  // A plain click on a tile still opens its topic.
-  await page.mouse.click(195, y);
+  // A plain click on a tile still opens its topic. Where the strip stopped differs with the flick's speed, so
+  // the user clicks a tile they see whole, not a fixed point that may fall between two tiles.
+  const tile = await wholeTileInView(page, 'hot-topic');
+  await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
   await expect(page).toHaveTitle('LookDetail');
 });
 
