@@ -13,7 +13,15 @@ import type { AppNavigation, ScreenProps } from '../shell/navigation/types';
 import { LocalStore } from '../shell/store/LocalStore';
 import { pressHomeTab } from '../shell/tabbar/tabPresses';
 
-// The frame is tested on its own: the other folders' screens are left out, so their routes show placeholders.
+// The frame is tested on its own: the other folders' screens are left out, and their routes show bare probes.
+jest.mock('../shell/navigation/screenMaps', () => {
+  const actual = jest.requireActual('../shell/navigation/screenMaps');
+  const { withRouteProbes } = jest.requireActual('../../jest/helpers/routeProbes');
+  return {
+    ...actual,
+    appScreens: () => ({ screens: withRouteProbes(actual.appScreens().screens), duplicates: [] }),
+  };
+});
 jest.mock('../shell/signin/screens', () => ({ screens: {} }));
 jest.mock('../home/screens', () => ({ screens: {} }));
 jest.mock('../qa/screens', () => ({ screens: {} }));
@@ -86,7 +94,7 @@ describe('launch', () => {
   it('moves on to Home with the tab bar on an empty store, signed out, with the data warning re-armed', async () => {
     await startApp();
     expect(readModel()?.selected).toBe('Home');
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('route-probe-Home')).toBeTruthy();
     expect(screen.getByText('首页')).toBeTruthy();
     expect(screen.getByText('自己')).toBeTruthy();
     expect(screen.getByText('Murvel派胡言')).toBeTruthy();
@@ -166,7 +174,7 @@ describe('tab presses', () => {
     await settle();
     expect(log).toEqual(['minepage@Home', 'PauseVideo@Mine']);
     expect(constants.uid).toBe('42');
-    expect(screen.getByTestId('placeholder-Mine')).toBeTruthy();
+    expect(screen.getByTestId('route-probe-Mine')).toBeTruthy();
   });
 
   it('Mine signed out opens Login on the selected stack and keeps the tab; closing it runs nothing', async () => {
@@ -307,7 +315,7 @@ describe('screen navigation', () => {
     await settle();
     expect(readModel()?.selected).toBe('Home');
     expect(stackNames('Home')).toEqual(['Home', 'PublishQA']);
-    expect(screen.getByTestId('placeholder-PublishQA')).toBeTruthy();
+    expect(screen.getByTestId('route-probe-PublishQA')).toBeTruthy();
   });
 
   it('opens a route on a stack not built yet above that stack’s first screen', async () => {

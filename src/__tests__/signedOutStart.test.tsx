@@ -25,6 +25,14 @@ jest.mock('../home/screens', () => {
   return { screens: { Home } };
 });
 jest.mock('../shell/signin/screens', () => ({ screens: {} }));
+jest.mock('../shell/navigation/screenMaps', () => {
+  const actual = jest.requireActual('../shell/navigation/screenMaps');
+  const { withRouteProbes } = jest.requireActual('../../jest/helpers/routeProbes');
+  return {
+    ...actual,
+    appScreens: () => ({ screens: withRouteProbes(actual.appScreens().screens), duplicates: [] }),
+  };
+});
 
 it('a signed-out start puts one sign-in screen over the home screen, holding the last callback', async () => {
   jest.useFakeTimers();

@@ -1,7 +1,6 @@
 /**
  * The navigation tree: a root switch from the launch stack to the tab bar, whose four tabs hold the home,
- * talk-show, market and profile stacks. Every route of a stack shows the screen registered for it, or a plain
- * placeholder until one is.
+ * talk-show, market and profile stacks. Every route of a stack shows the screen registered for it.
  */
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -21,7 +20,6 @@ import { PublishButton } from '../tabbar/PublishButton';
 import { pressHomeTab, pressMineTab } from '../tabbar/tabPresses';
 import { TAB_ICONS } from '../tabbar/tabIcons';
 import { createScreenNavigation, STACK_NAME, stackDepth } from './facade';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { hasLaunched, subscribeRootSwitch } from './rootSwitch';
 import { STACK_ROOT, STACK_ROUTES, headerOf, type TabKey } from './routeTable';
 import { appScreens } from './screenMaps';
@@ -41,7 +39,9 @@ const wrapped = new Map<RouteName, React.ComponentType<RNProps>>();
 function routeScreen(name: RouteName): React.ComponentType<RNProps> {
   const known = wrapped.get(name);
   if (known) return known;
-  const Screen: ScreenComponent = screens[name] ?? PlaceholderScreen;
+  const registered: ScreenComponent | undefined = screens[name];
+  if (!registered) throw new Error(`route ${name} has no screen registered`);
+  const Screen = registered;
   function RouteScreen({ navigation, route }: RNProps) {
     const appNavigation = useMemo(() => createScreenNavigation(navigation), [navigation]);
     const empty = useMemo<RouteParams>(() => ({}), []);

@@ -118,5 +118,5 @@ export type ScreenComponent = React.ComponentType<ScreenProps> & {
   screenOptions?: ScreenOptions | ((props: ScreenProps) => ScreenOptions);
 };
 
-/** The screens a subsystem provides, by route. Routes without a screen yet show a plain placeholder. */
+/** The screens a subsystem provides, by route. */
 export type ScreenMap = Partial<Record<RouteName, ScreenComponent>>;

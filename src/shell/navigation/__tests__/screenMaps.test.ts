@@ -1,4 +1,5 @@
-import { mergeScreenMaps, SCREEN_MAPS } from '../screenMaps';
+import { STACK_ROUTES } from '../routeTable';
+import { appScreens, mergeScreenMaps, SCREEN_MAPS } from '../screenMaps';
 import type { ScreenComponent } from '../types';
 
 const A = (() => null) as ScreenComponent;
@@ -13,5 +14,11 @@ describe('mergeScreenMaps', () => {
 
   it('finds no route registered by two folders of the app', () => {
     expect(mergeScreenMaps(SCREEN_MAPS).duplicates).toEqual([]);
+  });
+
+  it('has a screen for every route of every stack', () => {
+    const { screens } = appScreens();
+    const routes = [...new Set(Object.values(STACK_ROUTES).flat())];
+    expect(routes.filter((route) => !screens[route])).toEqual([]);
   });
 });
