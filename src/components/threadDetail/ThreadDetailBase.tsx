@@ -9,7 +9,9 @@
  *
  * A subclass supplies the thread. It must:
  * - override `getArticleDetail()`: request the thread and set `articleInfo` (nothing is drawn in the body
- *   until it is set); `getArticleDetail` and the first comment page are requested together when the screen opens;
+ *   until it is set), or call `detailUnavailable()` when the request failed or held no thread, so that the
+ *   screen shows its empty state; `getArticleDetail` and the first comment page are requested together when the
+ *   screen opens;
  * - override `_listHeaderComponent()`: draw the thread above the comments;
  * - implement `minepage(item)` (usually `this.openAuthorProfile(item)`) and `viewImageAction(index, list)`
  *   (usually `this.openPicturePreview(index, list)`).
@@ -48,6 +50,7 @@ import { centredLayer, showOverlay } from '../../platform/overlay';
 import { PostApi } from '../../shell/api/PostApi';
 import { isIphoneX } from '../../shell/BaseScreen';
 import { constants } from '../../shell/constants';
+import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import { Toast } from '../../shell/feedback/Toast';
 import type { ScreenOptions, ScreenProps } from '../../shell/navigation/types';
 import { LocalStore } from '../../shell/store/LocalStore';
@@ -122,6 +125,8 @@ export interface ThreadDetailState {
   scrollToAllComment: boolean;
   /** Bumped whenever a record changed in place, so the list redraws its rows. */
   listVersion: number;
+  /** The thread's request failed or answered no thread: the screen shows its empty state. */
+  detailMissing: boolean;
 }
 
 export function initialThreadDetailState(params: ThreadDetailParams): ThreadDetailState {
@@ -151,6 +156,7 @@ export function initialThreadDetailState(params: ThreadDetailParams): ThreadDeta
     allSelected: false,
     scrollToAllComment: false,
     listVersion: 0,
+    detailMissing: false,
   };
 }
 
@@ -269,8 +275,13 @@ export abstract class ThreadDetailBase<
 
   // ---- what a subclass supplies ----
 
-  /** Requests the thread and sets `articleInfo`. */
+  /** Requests the thread and sets `articleInfo`, or calls `detailUnavailable()` when none came. */
   protected getArticleDetail(): void {}
+
+  /** No thread to show (the request failed, or its reply held none): the empty state instead of a blank page. */
+  protected detailUnavailable(): void {
+    if (this.alive && !this.state.articleInfo) this.setState({ detailMissing: true });
+  }
 
   /** The thread, drawn above the comments. */
   protected _listHeaderComponent(): React.ReactElement | null {
@@ -602,7 +613,17 @@ export abstract class ThreadDetailBase<
 
   render(): React.ReactNode {
     const { articleInfo, hideInputView, averageStatus } = this.state;
-    if (!articleInfo) return <View style={styles.screen} testID="thread-detail" />;
+    if (!articleInfo) {
+      return (
+        <View style={styles.screen} testID="thread-detail">
+          {this.state.detailMissing ? (
+            <View style={styles.missing} testID="thread-missing">
+              <EmptyComponent style={styles.missing} />
+            </View>
+          ) : null}
+        </View>
+      );
+    }
     return (
       <View style={[styles.screen, isIphoneX && styles.iphoneX]} testID="thread-detail">
         <CommentSections<CommentItem, CommentSection>
@@ -641,6 +662,7 @@ const TIP_H = 262.5;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   iphoneX: { paddingBottom: 34 },
+  missing: { flex: 1 },
   blankRight: { width: 30 },
   rightButtons: { flexDirection: 'row', alignItems: 'center' },
   rightButton: { alignItems: 'center', width: 40 },

@@ -98,6 +98,8 @@ interface State {
   noBack: boolean;
   /** Counts the records read, so that the follow button is made anew from each. */
   readCount: number;
+  /** The last read of the user failed or held no user. */
+  userMissing: boolean;
 }
 
 const doNothing = () => undefined;
@@ -134,6 +136,7 @@ export class Mine extends BaseScreen<ScreenProps, State> {
       isRefreshing: false,
       noBack: false,
       readCount: 0,
+      userMissing: false,
     };
   }
 
@@ -196,14 +199,15 @@ export class Mine extends BaseScreen<ScreenProps, State> {
     this.readUser();
   }
 
-  /** Reads the record of the user shown; a failed read leaves the screen without one. */
+  /** Reads the record of the user shown; a failed read leaves the screen without one, in its empty state. */
   readUser = (): void => {
     const uid = this.uid;
     if (uid == null) return;
     UserApi.getUserinfo(uid, (reply) => {
       const data = reply ? (reply.data as UserInfo | undefined) : undefined;
       const userInfo = data && typeof data === 'object' ? data : null;
-      if (!this.closed) this.setState((prev) => ({ userInfo, readCount: prev.readCount + 1 }));
+      if (this.closed) return;
+      this.setState((prev) => ({ userInfo, userMissing: userInfo === null, readCount: prev.readCount + 1 }));
     });
   };
 
@@ -466,8 +470,32 @@ export class Mine extends BaseScreen<ScreenProps, State> {
   render(): React.ReactNode {
     return (
       <View style={[styles.frame, isIphoneX && styles.iphoneXFrame]}>
-        {this.state.userInfo ? this.renderComponent() : null}
+        {this.state.userInfo ? this.renderComponent() : this.renderWithoutUser()}
       </View>
+    );
+  }
+
+  /** Before the user's record, or when none came: the bar with its back control, then the empty state. */
+  private renderWithoutUser(): React.ReactNode {
+    return (
+      <View style={styles.frame} testID="profile-without-user">
+        <View style={[styles.plainBar, { height: BAR_HEIGHT }]}>
+          <View style={styles.barRow}>{this.renderBack(null)}</View>
+        </View>
+        {this.state.userMissing ? (
+          <EmptyComponent imageSource={rowImages.noContent} style={styles.missing} />
+        ) : null}
+      </View>
+    );
+  }
+
+  /** The back control, or a blank when the profile has nowhere to go back to; `tint` animates its colour. */
+  private renderBack(tint: Animated.AnimatedInterpolation<string> | null): React.ReactElement {
+    if (this.state.noBack) return <Text style={styles.barBlank}> </Text>;
+    return (
+      <Pressable testID="profile-back" style={styles.barBack} onPress={() => this.props.navigation.pop()}>
+        <Animated.Image source={images.back} style={[styles.backIcon, { tintColor: tint ?? 'black' }]} />
+      </Pressable>
     );
   }
 
@@ -534,17 +562,7 @@ export class Mine extends BaseScreen<ScreenProps, State> {
       <View style={[styles.bar, { height: BAR_HEIGHT }]} pointerEvents="box-none">
         <Animated.View testID="profile-bar-backdrop" style={[styles.barBackdrop, { opacity: backdrop }]} />
         <View style={styles.barRow} pointerEvents="box-none">
-          {this.state.noBack ? (
-            <Text style={styles.barBlank}> </Text>
-          ) : (
-            <Pressable
-              testID="profile-back"
-              style={styles.barBack}
-              onPress={() => this.props.navigation.pop()}
-            >
-              <Animated.Image source={images.back} style={[styles.backIcon, { tintColor: arrow }]} />
-            </Pressable>
-          )}
+          {this.renderBack(arrow)}
           {own ? (
             <Pressable
               testID="profile-more"
@@ -832,6 +850,8 @@ const styles = StyleSheet.create({
   moreTitle: { flex: 1, fontSize: 15, color: '#070c29' },
   rightArrow: { width: 10, height: 18 },
   bar: { position: 'absolute', top: 0, left: 0, width: window.width, justifyContent: 'flex-end' },
+  plainBar: { justifyContent: 'flex-end', backgroundColor: 'white' },
+  missing: { flex: 1 },
   barBackdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
   barRow: {
     height: 44,

@@ -59,9 +59,12 @@ export class SquareDetail extends ThreadDetailBase {
   protected getArticleDetail(): void {
     const tid = this.state.tid;
     SquareApi.squareDetail(tid, this.state.attachment, (reply) => {
-      if (!this.alive || !reply || tid !== this.state.tid) return;
-      const thread = (reply.data as { thread?: unknown } | undefined)?.thread;
-      if (!thread || typeof thread !== 'object') return;
+      if (!this.alive || tid !== this.state.tid) return;
+      const thread = reply ? (reply.data as { thread?: unknown } | undefined)?.thread : undefined;
+      if (!thread || typeof thread !== 'object') {
+        this.detailUnavailable();
+        return;
+      }
       this.setState({ articleInfo: thread });
       if (this.state.focusInput) this.later(FOCUS_DELAY_MS, () => this.inputBar.current?.focus());
     });

@@ -133,12 +133,42 @@ describe('profile loading', () => {
     expect(sheet).toHaveBeenCalledTimes(1);
   });
 
-  it('draws nothing, bar included, while it holds no record or after a failed read', () => {
-    open('MineInfo', { uid: '1009' });
+  it('keeps its back control while the record is on its way, without an empty state yet', () => {
+    const { nav } = open('MineInfo', { uid: '1009' });
     expect(screen.queryByTestId('profile-list')).toBeNull();
-    answerUser(false);
+    expect(screen.queryByTestId('empty-component')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-back'));
+    expect(nav.pop).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed read', false],
+    ['a reply without a user', { err_code: 0, data: null }],
+  ])('after %s another user profile shows the empty state under its back control', (_case, reply) => {
+    const { nav } = open('MineInfo', { uid: '1009' });
+    act(() => answerLast(user.getUserinfo, reply));
+    expect(screen.getByTestId('empty-component')).toBeTruthy();
     expect(screen.queryByTestId('profile-list')).toBeNull();
     expect(screen.queryByTestId('profile-share')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-back'));
+    expect(nav.pop).toHaveBeenCalled();
+  });
+
+  it('the tab root that reads no record shows the empty state and no back control', () => {
+    open('Mine');
+    storedUid('1001');
+    answerUser(false);
+    expect(screen.getByTestId('empty-component')).toBeTruthy();
+    expect(screen.queryByTestId('profile-back')).toBeNull();
+  });
+
+  it('a record read after a failed one shows the profile', () => {
+    open('MineInfo', { uid: '1009' });
+    answerUser(false);
+    act(() => emit('LoginSuccess'));
+    answerUser(other);
+    expect(screen.getByTestId('profile-list')).toBeTruthy();
+    expect(screen.queryByTestId('profile-without-user')).toBeNull();
   });
 
   it('asks for a sign-in when no id is stored, then shows the signed-in user', () => {

@@ -131,7 +131,19 @@ describe('the post', () => {
     expect(last('post').args[0]).toBe(7001);
     expect(last('comments').args).toEqual([7001, 0]);
     expect(screen.queryByTestId('square-header')).toBeNull();
-    act(() => last('post').answer(false));
+    expect(screen.queryByTestId('thread-missing')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', false],
+    ['a reply without data', { err_code: 0 }],
+    ['data null', { err_code: 0, data: null }],
+    ['no thread', { err_code: 0, data: {} }],
+    ['a thread that is a text', { err_code: 0, data: { thread: 'gone' } }],
+  ])('after %s it shows the empty state, not a blank page', (_case, reply) => {
+    open();
+    act(() => last('post').answer(reply));
+    expect(within(screen.getByTestId('thread-missing')).getByTestId('empty-component')).toBeTruthy();
     expect(screen.queryByTestId('square-header')).toBeNull();
   });
 
