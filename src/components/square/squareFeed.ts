@@ -90,11 +90,24 @@ export function pictureGrid(pictures: string[], windowWidth: number): PictureGri
   return { side, cells: pictures };
 }
 
-/** The pictures of a post as a list: an advert carries one address as a text. */
+/** A square post holds at most nine pictures; a reply that lists more is damaged, and only the first nine show. */
+export const MAX_POST_PICTURES = 9;
+
+/** The pictures of a post as a list (at most nine): an advert carries one address as a text. */
 export function picturesOf(post: SquarePost): string[] {
   const list = post.image_list;
-  if (Array.isArray(list)) return list.filter((p): p is string => typeof p === 'string' && p !== '');
+  if (Array.isArray(list)) return postPictures(list);
   return typeof list === 'string' && list !== '' ? [list] : [];
+}
+
+/** The first nine picture addresses of a list, skipping entries that are no address. */
+export function postPictures(list: readonly unknown[]): string[] {
+  const out: string[] = [];
+  for (const entry of list) {
+    if (out.length === MAX_POST_PICTURES) break;
+    if (typeof entry === 'string' && entry !== '') out.push(entry);
+  }
+  return out;
 }
 
 /**

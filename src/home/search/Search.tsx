@@ -11,7 +11,8 @@ import { Dialog } from '../../shell/feedback/Dialog';
 import { Toast } from '../../shell/feedback/Toast';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { SearchApi } from './SearchApi';
-import { hotListsOf } from './searchRules';
+import { window } from '../../shell/utils/window';
+import { chipsThatFit, hotListsOf } from './searchRules';
 import { SearchTopBar } from './SearchTopBar';
 
 const deleteIcon = require('../../../resource/image/Home/search_history_delete.png');
@@ -45,7 +46,7 @@ export default class Search extends BaseScreen<ScreenProps, State> {
     SearchApi.searchHot((reply) => {
       // A failure keeps what is shown.
       if (!reply || !this.mounted || ask !== this.hotAsks) return;
-      this.setState(hotListsOf(reply));
+      this.setState(hotListsOf(reply, chipsThatFit(window.width, window.height)));
     });
   }
 

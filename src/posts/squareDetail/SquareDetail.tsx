@@ -24,6 +24,7 @@ import { isSet, pictureGrid, replyPrefix, squareCommentPaging, videoCoverSize } 
 import type { CommentPaging, PageLoader } from '../../components/comments/CommentThread';
 import type { CommentLists } from '../../components/comments/commentPaging';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { postPictures } from '../../components/square/squareFeed';
 
 const playIcon = require('../../../resource/image/Home/play_icon.png');
 const placeIcon = require('../../../resource/image/square/location.png');
@@ -108,7 +109,7 @@ export class SquareDetail extends ThreadDetailBase {
         {inlineEmoji(message)}
       </Text>
     ) : null;
-    const images: string[] = Array.isArray(post.image_list) ? post.image_list : [];
+    const images = Array.isArray(post.image_list) ? postPictures(post.image_list) : [];
     const gap = hasText ? 15 : 0;
     if (kind === '0') return text;
     if (kind === '1') {

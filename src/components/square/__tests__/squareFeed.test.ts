@@ -5,6 +5,7 @@ import {
   openAdvert,
   otherTypes,
   pictureGrid,
+  picturesOf,
   placePeople,
   previewLines,
   showsMoreButton,
@@ -123,6 +124,19 @@ describe('the picture grid', () => {
     expect(grid.side).toBe(side);
     expect(grid.cells).toHaveLength(cells);
     expect(grid.cells.flatMap((c, i) => (c === null ? [i] : []))).toEqual(spacers);
+  });
+
+  const many = Array.from({ length: 5000 }, (_, i) => `http://pic.test/${i}.jpg`);
+  it.each([
+    ['nine', many.slice(0, 9), many.slice(0, 9)],
+    ['thousands (a damaged reply)', many, many.slice(0, 9)],
+    ['thousands after entries that are no address', [3, '', null, ...many], many.slice(0, 9)],
+    ['an advert address', 'http://pic.test/ad.jpg', ['http://pic.test/ad.jpg']],
+    ['no list', { 0: 'x' }, []],
+  ])('a post with %s shows at most nine pictures', (_case, image_list, shown) => {
+    const pictures = picturesOf({ tid: 1, image_list } as unknown as SquarePost);
+    expect(pictures).toEqual(shown);
+    expect(pictureGrid(pictures, 500).cells.length).toBeLessThanOrEqual(9);
   });
 });
 

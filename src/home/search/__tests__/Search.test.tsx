@@ -8,6 +8,8 @@ import { answerLast } from '../../../../jest/helpers/callRecorder';
 import { screenProps } from '../../../../jest/helpers/fakeNavigation';
 import Search from '../Search';
 import { SearchApi } from '../SearchApi';
+import { chipsThatFit } from '../searchRules';
+import { window } from '../../../shell/utils/window';
 
 jest.mock('../SearchApi', () => ({
   SearchApi: { searchHot: jest.fn(), searchdel: jest.fn(), searchkeywords: jest.fn() },
@@ -61,6 +63,14 @@ describe('the two lists', () => {
     expect(shownChips('hot')).toEqual(HOT);
     expect(screen.getByText('搜索历史')).toBeTruthy();
     expect(screen.getByText('热门搜索')).toBeTruthy();
+  });
+
+  it('draws no more chips than the window can show, for a reply with thousands of words', () => {
+    const words = Array.from({ length: 20_000 }, (_, i) => `词${i}`);
+    mountWith(words, words);
+    const most = chipsThatFit(window.width, window.height);
+    expect(shownChips('hot')).toEqual(words.slice(0, most));
+    expect(shownChips('history')).toHaveLength(most);
   });
 
   it.each([

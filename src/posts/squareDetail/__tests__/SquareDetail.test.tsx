@@ -197,6 +197,15 @@ describe('the post', () => {
     expect(screenObj().state.previewStartIndex).toBe(2);
   });
 
+  it('draws and previews only the first nine of a damaged reply with thousands of pictures', () => {
+    const { screenObj } = open();
+    const images = Array.from({ length: 3000 }, (_, i) => `http://pic.test/${i}.jpg`);
+    answerPost(post({ attachment: '2', image_list: images }));
+    expect(within(screen.getByTestId('square-pictures')).getAllByTestId(/^square-pic-/)).toHaveLength(9);
+    fireEvent.press(screen.getByTestId('square-pic-8'));
+    expect(screenObj().state.previewImages).toEqual(images.slice(0, 9).map((url) => ({ url })));
+  });
+
   it('likes the post once the server took it, and a failure leaves the counters', () => {
     open();
     answerPost(post());
