@@ -55,6 +55,12 @@ test('the body lists its pictures, reports taps on a picture and the video, take
     })
     .toBe(true);
 
+  // Set in the app's sans-serif, not the frame's default serif; the picture whose address the cleaning dropped
+  // is gone rather than drawn as a broken picture.
+  expect(await body.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('sans-serif');
+  await expect(body.locator('img:not([src]), img[src=""]')).toHaveCount(0);
+  await expect(body.locator('img[alt="坏图"]')).toHaveCount(0);
+
   // Caption line breaks drawn, play icon over the video, player controls off.
   await expect(body.locator('.tb-text br')).toHaveCount(1);
   await expect(body.locator('video')).not.toHaveAttribute('controls');
@@ -82,12 +88,13 @@ test('the body lists its pictures, reports taps on a picture and the video, take
       },
     ]);
 
-  // Links go nowhere, a script address included; nothing hostile ran or posted.
+  // Links go nowhere, a script address included; nothing hostile ran or posted. The app stays on its page (the
+  // address's hash is the app's own route, which the app under the check page may change).
   await body.getByText('车主论坛').click();
   await body.getByText('这里').click();
   await page.waitForTimeout(300);
   expect(body.url()).toBe('about:srcdoc');
-  expect(page.url()).toBe(`${server.url}/#html-check`);
+  expect(new URL(page.url()).origin + new URL(page.url()).pathname).toBe(`${server.url}/`);
   const all = JSON.stringify(await messages(page));
   expect(all).not.toContain('evil.example');
   expect(all).not.toContain('9999');

@@ -25,6 +25,7 @@ export function sampleBody(origin: string): string {
     '<p class="left">早上七点从北五环出发，满电显示续航 520 公里，空调设定 22 度。</p><br />\r\n' +
     `<img src="${pic('photo-1.png')}" />` +
     '<div class="tb-text">充电桩前的合影\n拍摄于京承高速服务区</div>' +
+    '<img src="javascript:window.ReactNativeWebView.postMessage(1)" alt="坏图" />' +
     '<script>window.ReactNativeWebView.postMessage(JSON.stringify({type:"imageClick",src:"https://evil.example/script.png"}));' +
     'window.parent.postMessage(JSON.stringify({type:"setHeight",height:9999}),"*");</script>' +
     `<img src="${origin}/static/sample/no-such-picture.png" onerror="window.ReactNativeWebView.postMessage(` +

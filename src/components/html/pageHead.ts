@@ -8,9 +8,16 @@ const PAGE_SETTINGS =
   '<meta name="apple-mobile-web-app-status-bar-style" content="black">' +
   '<meta name="format-detection" content="telephone=no">';
 
-/** The head of an article body; iOS pages are set in "PingFang SC", others in the web view's default font. */
+/**
+ * The app's own sans-serif font stack for pages that are not set in "PingFang SC". An Android web view's default
+ * font is this sans-serif already, while a browser frame would fall back to its serif.
+ */
+export const APP_FONT_STACK =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+/** The head of an article body; iOS pages are set in "PingFang SC", others in the app's sans-serif. */
 export function bodyHead(ios: boolean): string {
-  const font = ios ? 'font-family: "PingFang SC";' : '';
+  const font = ios ? 'font-family: "PingFang SC";' : `font-family: ${APP_FONT_STACK};`;
   return (
     PAGE_SETTINGS +
     '<style>' +
@@ -52,7 +59,8 @@ export function quoteHead({ width, backgroundColor }: QuotePageStyle): string {
     PAGE_SETTINGS +
     '<style>' +
     '* { pointer-events: none; -webkit-touch-callout: none; -webkit-user-select: none; user-select: none; }' +
-    `body { ${background}font-size: 15px; line-height: 1.667; color: #373b52; letter-spacing: 2px; }` +
+    `body { ${background}font-family: ${APP_FONT_STACK}; font-size: 15px; line-height: 1.667; color: #373b52; ` +
+    'letter-spacing: 2px; }' +
     `img { display: block; ${imageWidth}margin-top: 10px; margin-bottom: 10px; border-radius: 10px; }` +
     'blockquote { margin: 0; }' +
     'a { color: #373b52; text-decoration: none; }' +

@@ -67,6 +67,11 @@ const filter = new FilterXSS({
   },
 });
 
+// After filtering every attribute value is double-quoted with its own quotes escaped, so a `src="` seen here is
+// the picture's own address.
+const PICTURE_WITHOUT_ADDRESS = /<img\b(?![^>]*\ssrc="[^"]+")[^>]*>/gi;
+
+/** Cleans `html`; a picture left without an address (none, or one that was dropped) goes altogether. */
 export function sanitizeHtml(html: string): string {
-  return filter.process(html);
+  return filter.process(html).replace(PICTURE_WITHOUT_ADDRESS, '');
 }

@@ -1,9 +1,11 @@
-import { bodyHead, isCssColour, quoteHead } from '../pageHead';
+import { APP_FONT_STACK, bodyHead, isCssColour, quoteHead } from '../pageHead';
 
 describe('page heads', () => {
-  it('sets the body in "PingFang SC" on iOS only', () => {
+  it('sets the body in "PingFang SC" on iOS and in the app\'s sans-serif elsewhere, never the serif default', () => {
     expect(bodyHead(true)).toContain('font-family: "PingFang SC";');
-    expect(bodyHead(false)).not.toContain('font-family');
+    expect(bodyHead(false)).toContain(`font-family: ${APP_FONT_STACK};`);
+    expect(APP_FONT_STACK).toMatch(/, sans-serif$/);
+    expect(quoteHead({})).toContain(`font-family: ${APP_FONT_STACK};`);
   });
 
   it.each([
@@ -30,7 +32,7 @@ describe('page heads', () => {
     expect(head).not.toContain('url(');
     expect(head).not.toContain('<script>');
     expect(head).toContain('img { display: block; margin-top: 10px;');
-    expect(head).toContain('body { font-size: 15px;');
+    expect(head).toMatch(/body \{ font-family: [^;]+; font-size: 15px;/);
   });
 
   it.each([

@@ -213,11 +213,30 @@ describe('profile loading', () => {
   it('ends both subscriptions and ignores late replies once closed', () => {
     const { view } = open('MineInfo', { uid: '1009' });
     expect(listenerCount('minepage')).toBe(1);
+    const setState = jest.spyOn(MineInfo.prototype, 'setState');
     view.unmount();
     expect(listenerCount('minepage')).toBe(0);
     expect(listenerCount('LoginSuccess')).toBe(0);
-    expect(() => answerUser(other)).not.toThrow();
+    answerUser(other);
+    expect(setState).not.toHaveBeenCalled();
+    expect(user.getUserinfo).toHaveBeenCalledTimes(1);
+    setState.mockRestore();
   });
+
+  it.each([
+    ['a stored account', '1001'],
+    ['no account', false],
+  ] as const)(
+    'a closed tab root that hears of %s late neither reads a profile nor opens the sign-in',
+    (_, uid) => {
+      const { view, nav } = open('Mine');
+      view.unmount();
+      storedUid(uid);
+      expect(user.getUserinfo).not.toHaveBeenCalled();
+      expect(user.getMythread).not.toHaveBeenCalled();
+      expect(nav.navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('profile header', () => {

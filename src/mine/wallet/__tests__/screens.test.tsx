@@ -45,6 +45,16 @@ function open(Screen: ScreenComponent, name: RouteName, params: object = {}) {
   return { nav: props.navigation, view };
 }
 
+/** The screen closes while the app, with its overlays, stays. */
+function closeScreen(view: ReturnType<typeof render>) {
+  view.rerender(
+    <>
+      {null}
+      <OverlayHost />
+    </>,
+  );
+}
+
 describe('header of the wallet screens', () => {
   it.each<[ScreenComponent, RouteName, string]>([
     [Minemoney, 'Minemoney', '我的钱包'],
@@ -130,10 +140,14 @@ describe('Minemoney', () => {
     expect(nav.navigate.mock.calls).toEqual([['BalanceDetail'], ['CashOutRecord']]);
   });
 
-  it('a balance that arrives after the wallet closed changes nothing and throws nothing', () => {
+  it('a balance that arrives after the wallet closed shows nothing and asks for nothing', () => {
     const { view } = open(Minemoney, 'Minemoney');
-    view.unmount();
-    expect(() => answerLast(api.getUserwatlet, { data: { balance: 9 } })).not.toThrow();
+    closeScreen(view);
+    act(() => answerLast(api.getUserwatlet, { data: { balance: '9.00' } }));
+    expect(screen.queryByTestId('wallet-balance')).toBeNull();
+    expect(screen.queryByText('9.00')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    expect(api.getUserwatlet).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -338,10 +352,14 @@ describe('BalanceDetail', () => {
     expect(api.getUserwatletlog).toHaveBeenCalledTimes(1);
   });
 
-  it('a page that arrives after the list closed changes nothing and throws nothing', () => {
+  it('a page that arrives after the list closed shows no row and asks for no further page', () => {
     const { view } = open(BalanceDetail, 'BalanceDetail');
-    view.unmount();
-    expect(() => answerLast(api.getUserwatletlog, logPage(10))).not.toThrow();
+    closeScreen(view);
+    act(() => answerLast(api.getUserwatletlog, logPage(10)));
+    expect(screen.queryAllByTestId('balance-row')).toHaveLength(0);
+    expect(screen.queryByTestId('balance-list')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    expect(api.getUserwatletlog).toHaveBeenCalledTimes(1);
   });
 });
 
