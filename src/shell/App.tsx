@@ -5,11 +5,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUnhandledBackAction } from '../platform/backHandler';
 import { bindBrowserHistory } from '../platform/browserHistory';
+import { GestureRoot } from '../platform/gestureRoot';
 import { OverlayHost } from '../platform/overlay';
 import { AppNavigator } from './navigation/AppNavigator';
 import { currentRouteName, navigationRef } from './navigation/facade';
@@ -32,7 +32,7 @@ const DOCUMENT_TITLE = { formatter: () => currentRouteName() };
 
 export default function App(): React.ReactElement {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -43,7 +43,7 @@ export default function App(): React.ReactElement {
         </NavigationContainer>
         <OverlayHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
