@@ -40,6 +40,8 @@ check ios-bundle bash scripts/build-native.sh ios
 
 # The web app as it ships holds no check page and no test helper.
 check release-bundle node scripts/checkReleaseBundle.js
+# The web app's JavaScript stays within the byte budget written in scripts/bundleBudget.json.
+check bundle-budget node scripts/checkBundleBudget.js
 # Two builds with two API addresses and keys: each bundle holds its own settings, never an earlier build's.
 check build-settings node scripts/checkBuildSettings.js
 

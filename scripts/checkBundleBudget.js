@@ -1,0 +1,50 @@
+#!/usr/bin/env node
+/**
+ * Builds the web app as it ships and fails when its JavaScript, compressed with gzip -9, is larger than the budget
+ * in scripts/bundleBudget.json. Prints the size and what is left of the budget. Raise the budget only together
+ * with the change that needs the bytes, and lower it when a change frees some.
+ */
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const zlib = require('zlib');
+
+const ROOT = path.resolve(path.dirname(process.argv[1]), '..');
+const budget = JSON.parse(
+  fs.readFileSync(path.join(ROOT, 'scripts', 'bundleBudget.json'), 'utf8'),
+).webJsGzipBytes;
+const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-budget-'));
+
+const jsFiles = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+
+try {
+  execFileSync('bash', ['scripts/build-web.sh', '--release'], {
+    cwd: ROOT,
+    env: { ...process.env, DIST_DIR: out },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const files = jsFiles(out);
+  if (files.length === 0) throw new Error('the build wrote no JavaScript');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = fs.readFileSync(file);
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  console.log(
+    `web bundle: ${files.length} JS files, ${raw} bytes raw, ${gzip} bytes gzip -9; budget ${budget} (${budget - gzip} left)`,
+  );
+  if (gzip > budget) {
+    console.log('the web bundle is larger than its budget in scripts/bundleBudget.json');
+    process.exitCode = 1;
+  }
+} finally {
+  fs.rmSync(out, { recursive: true, force: true });
+}
