@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { EmojiPicturesDrawn } from './emojiPicturesDrawn';
 import { DELETE_CODE, EMOJI_DELETE_PICTURE, emotionPicture } from './emotionsData';
 import { window as appWindow } from '../shell/utils/window';
 
@@ -19,6 +20,7 @@ export interface EmojiGridProps {
 }
 
 export function EmojiGrid({ dataSource = [], onPress, style }: EmojiGridProps): React.ReactElement {
+  const drawn = React.useContext(EmojiPicturesDrawn);
   return (
     <View style={[styles.grid, style]}>
       {dataSource.map((cell) => (
@@ -29,7 +31,7 @@ export function EmojiGrid({ dataSource = [], onPress, style }: EmojiGridProps): 
           style={styles.cell}
           onPress={() => onPress?.(cell.value)}
         >
-          {cell.value === DELETE_CODE ? (
+          {!drawn ? null : cell.value === DELETE_CODE ? (
             <Image source={EMOJI_DELETE_PICTURE} style={styles.deleteKey} />
           ) : (
             <Image source={emotionPicture(cell.value)} style={styles.emoji} />

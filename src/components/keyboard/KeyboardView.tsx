@@ -7,6 +7,7 @@ import { Image } from 'expo-image';
 import React, { useLayoutEffect, useState } from 'react';
 import { Image as BundledImage, Pressable, StyleSheet, View } from 'react-native';
 
+import { EmojiPicturesDrawn } from '../../emojiText/emojiPicturesDrawn';
 import { emotionPicture } from '../../emojiText/emotionsData';
 import { addBackListener } from '../../platform/backHandler';
 import { useKeyboardReport } from '../../platform/keyboardHost';
@@ -21,6 +22,7 @@ import { pictureSource } from '../../shell/utils/pictureSource';
 export function KeyboardView(): React.ReactElement {
   const [tab, setTab] = useState<0 | 1>(0);
   const report = useKeyboardReport();
+  const picturesDrawn = React.useContext(EmojiPicturesDrawn);
 
   // A layout effect, so the handler is there before the keyboard is first on screen.
   useLayoutEffect(() => {
@@ -50,7 +52,7 @@ export function KeyboardView(): React.ReactElement {
           style={[styles.tab, tab === 0 && styles.selected]}
           onPress={() => setTab(0)}
         >
-          <BundledImage source={emotionPicture('[微笑]')} style={styles.icon} />
+          {picturesDrawn ? <BundledImage source={emotionPicture('[微笑]')} style={styles.icon} /> : null}
         </Pressable>
         <Pressable
           testID="keyboardTabSticker"

@@ -1,12 +1,13 @@
 /**
  * The combined keyboard held out of sight on the launch screen, in a box of no size that clips it. Its back-key
  * handler catches Android back presses while the launch screen lives, and once shown it asks for the stickers
- * after the running interactions. Importing this module registers the keyboards with the keyboard host, so they
- * are there before any input bar opens one.
+ * after the running interactions; its emoji draw no picture, since nobody sees them. Importing this module
+ * registers the keyboards with the keyboard host, so they are there before any input bar opens one.
  */
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EmojiPicturesDrawn } from '../../emojiText/emojiPicturesDrawn';
 import { KeyboardView } from './KeyboardView';
 import { loadStickersAfterInteractions } from './loadStickersAfterInteractions';
 import { registerKeyboards } from './registerKeyboards';
@@ -18,7 +19,10 @@ export function LaunchKeyboard(): React.ReactElement {
   useEffect(loadStickersAfterInteractions, []);
   return (
     <View style={styles.hidden} testID="launchKeyboard">
-      <KeyboardView />
+      {/* Out of sight, its emoji grids ask for no picture. */}
+      <EmojiPicturesDrawn.Provider value={false}>
+        <KeyboardView />
+      </EmojiPicturesDrawn.Provider>
     </View>
   );
 }

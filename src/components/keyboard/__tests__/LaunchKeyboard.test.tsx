@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { InteractionManager } from 'react-native';
+import { Image, InteractionManager } from 'react-native';
 
 import { KeyboardHost } from '../../../platform/keyboardHost';
 import { CommonApi } from '../../../shell/api/CommonApi';
 import type { StickerSets } from '../../../shell/api/records';
 import type { ApiCallback } from '../../../shell/api/types';
 import { constants, resetConstantsForTests } from '../../../shell/constants';
+import { KeyboardView } from '../KeyboardView';
 import { LaunchKeyboard } from '../LaunchKeyboard';
 
 const reply = {
@@ -51,6 +52,16 @@ describe("the launch screen's keyboard and sticker request", () => {
       overflow: 'hidden',
     });
     expect(screen.getByTestId('keyboardTabSticker')).toBeTruthy();
+  });
+
+  it.each([
+    ["the launch screen's, out of sight", <LaunchKeyboard key="launch" />, 0],
+    ['one opened by an input bar', <KeyboardView key="bar" />, 64],
+  ])('draws emoji pictures only where they can be seen: %s', (_, keyboard, pictures) => {
+    render(keyboard);
+    // The 60 emoji and a delete key on each of the three pages, and the emoji tab's icon.
+    expect(screen.getByTestId('emojiCell-[微笑]')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
   });
 
   it('asks for the stickers only after the interactions, and keeps them after the launch screen is gone', () => {
