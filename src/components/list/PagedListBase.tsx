@@ -18,6 +18,7 @@ import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import type { AppNavigation } from '../../shell/navigation/types';
 import { PagedFlatList, type PagedFlatListProps } from './PagedFlatList';
 import { mergePage, PAGE_SIZE } from './paging';
+import { RowsDrawn } from './rowsDrawn';
 
 export interface PagedListProps {
   /** The stack's navigation. */
@@ -192,18 +193,29 @@ export class PagedListBase<
     });
   }
 
-  /** The list with the paging, refresh, header and footer of the base, drawing other items than the rows. */
+  /**
+   * The list with the paging, refresh, header and footer of the base, drawing other items than the rows. On a
+   * page not yet shown (see `RowsDrawn`) an empty box of the list's size stands in for it.
+   */
   protected renderListOf<Item>(props: ListOf<Item>): React.ReactElement {
     return (
-      <PagedFlatList<Item>
-        listRef={this.setList}
-        extraData={this.state.version}
-        onMore={this.getMoreListData}
-        ListHeaderComponent={this.renderListHeader()}
-        ListFooterComponent={this.renderFooter()}
-        refresh={{ refreshing: this.state.isRefreshing, onRefresh: this._onRefresh, look: 'feed' }}
-        {...props}
-      />
+      <RowsDrawn.Consumer>
+        {(drawn) =>
+          drawn ? (
+            <PagedFlatList<Item>
+              listRef={this.setList}
+              extraData={this.state.version}
+              onMore={this.getMoreListData}
+              ListHeaderComponent={this.renderListHeader()}
+              ListFooterComponent={this.renderFooter()}
+              refresh={{ refreshing: this.state.isRefreshing, onRefresh: this._onRefresh, look: 'feed' }}
+              {...props}
+            />
+          ) : (
+            <View style={[styles.page, props.style]} />
+          )
+        }
+      </RowsDrawn.Consumer>
     );
   }
 

@@ -1,7 +1,8 @@
 /**
  * The home screen's tab view: every page is built at once and laid side by side; the shown index comes from the
  * screen. A sideways swipe (when allowed) reports the neighbouring index through `onChangeTab`; the view then
- * follows whatever index the screen holds, and moves back to it whenever `revision` changes.
+ * follows whatever index the screen holds, and moves back to it whenever `revision` changes. A page's list draws
+ * its rows from the first time the page shows, or a drag starts beside it; until then it only asks for them.
  */
 import React from 'react';
 import {
@@ -13,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { RowsDrawn } from '../../components/list/rowsDrawn';
 import { type DragGuard, PointerDrag } from '../../platform/pointerDrag';
 import { ErrorBoundary } from '../../shell/feedback/ErrorBoundary';
 
@@ -42,10 +44,26 @@ export function swipeTarget(index: number, count: number, dx: number, vx: number
 
 interface PagerState {
   width: number;
+  /** The pages shown so far, or dragged into sight: their lists draw their rows. */
+  drawn: readonly boolean[];
+}
+
+/** The pages drawn once `pages` have come into sight too; the same array when nothing changes. */
+export function withDrawn(drawn: readonly boolean[], pages: readonly number[]): readonly boolean[] {
+  const added = pages.filter((i) => i >= 0 && i < drawn.length && !drawn[i]);
+  return added.length === 0 ? drawn : drawn.map((d, i) => d || added.includes(i));
 }
 
 export class HomePager extends React.Component<HomePagerProps, PagerState> {
-  state: PagerState = { width: 0 };
+  state: PagerState = {
+    width: 0,
+    drawn: this.props.pages.map((_, i) => i === this.props.index),
+  };
+
+  static getDerivedStateFromProps(props: HomePagerProps, state: PagerState): Partial<PagerState> | null {
+    const drawn = withDrawn(state.drawn, [props.index]);
+    return drawn === state.drawn ? null : { drawn };
+  }
 
   private offset = new Animated.Value(0);
   private frame = React.createRef<View>();
@@ -98,7 +116,12 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
     onMoveShouldSetPanResponderCapture: (_e, g) => this.claims(g),
     onMoveShouldSetPanResponder: (_e, g) => this.claims(g),
     onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => this.guard?.dragTaken(),
+    onPanResponderGrant: () => {
+      this.guard?.dragTaken();
+      // The neighbours come into sight as the pages move.
+      const { index } = this.props;
+      this.setState((s) => ({ drawn: withDrawn(s.drawn, [index - 1, index + 1]) }));
+    },
     onPanResponderMove: (_e, g) => {
       const { width } = this.state;
       const last = this.props.pages.length - 1;
@@ -123,7 +146,7 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
 
   render() {
     const { pages, index, testID } = this.props;
-    const { width } = this.state;
+    const { width, drawn } = this.state;
     return (
       <View
         ref={this.frame}
@@ -144,7 +167,9 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
                 importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
                 aria-hidden={i !== index}
               >
-                <ErrorBoundary name={`home page ${i}`}>{page}</ErrorBoundary>
+                <ErrorBoundary name={`home page ${i}`}>
+                  <RowsDrawn.Provider value={drawn[i] === true}>{page}</RowsDrawn.Provider>
+                </ErrorBoundary>
               </View>
             ))}
           </PagerDragContext.Provider>

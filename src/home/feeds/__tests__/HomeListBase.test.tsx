@@ -6,6 +6,7 @@ import { emit, resetEventsForTests } from '../../../shell/events';
 import { HomeListBase } from '../HomeListBase';
 import type { ListAnswer, ListRow } from '../../../components/list/PagedListBase';
 import { morePagesAfter } from '../../../components/list/paging';
+import { RowsDrawn } from '../../../components/list/rowsDrawn';
 import type { ThreadItem } from '../../../components/list/ThreadItem';
 import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
@@ -14,7 +15,7 @@ const row = (tid: number): ThreadItem =>
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
 
 /** A feed whose requests wait until the test answers them. */
-function makeFeed() {
+function makeFeed(drawn = true) {
   const asked: { page: number; answer: (a: ListAnswer) => void }[] = [];
   let instance: TestFeed | null = null;
   class TestFeed extends HomeListBase {
@@ -37,9 +38,15 @@ function makeFeed() {
     }
   }
   const navigation = fakeNavigation();
-  render(<TestFeed navigation={navigation as never} />);
+  const inPager = (shown: boolean) => (
+    <RowsDrawn.Provider value={shown}>
+      <TestFeed navigation={navigation as never} />
+    </RowsDrawn.Provider>
+  );
+  const view = render(inPager(drawn));
   const answer = (i: number, a: ListAnswer) => act(() => asked[i].answer(a));
-  return { asked, answer, navigation, feed: () => instance! };
+  const show = () => view.rerender(inPager(true));
+  return { asked, answer, navigation, show, feed: () => instance! };
 }
 
 const ok = (rows: ThreadItem[], total_page = 3) => ({ data: { rows, total_page } });
@@ -65,6 +72,18 @@ describe('page contract', () => {
     t.feed()._onRefresh();
     t.answer(3, ok(page(100, 10)));
     expect(t.feed().rows.map((r) => r.tid)).toEqual(page(100, 10).map((r) => r.tid));
+  });
+
+  it('on a page not yet shown, asks page 0 and keeps its rows, and draws them once the page shows', () => {
+    const t = makeFeed(false);
+    expect(t.asked.map((a) => a.page)).toEqual([0]);
+    t.answer(0, ok(page(1, 10)));
+    expect(t.feed().rows).toHaveLength(10);
+    expect(screen.queryByText('帖子1')).toBeNull();
+    expect(t.asked).toHaveLength(1);
+    t.show();
+    expect(screen.getByText('帖子1')).toBeTruthy();
+    expect(t.asked).toHaveLength(1);
   });
 
   it('a short page ends the list even when the server announces more pages', () => {
