@@ -80,3 +80,15 @@ export async function expectRoute(page: Page, route: string | RegExp): Promise<v
   const names = typeof route === 'string' ? route : route.source.replace(/^\^/, '').replace(/\$$/, '');
   await expect(page).toHaveURL(new RegExp(`#/(?:${names})$`));
 }
+
+/** On the sign-in screen shown, signs in by phone code as the sample user 1001, tapping and typing as a user. */
+export async function signInOnShownLogin(page: Page, phone = '13800000001'): Promise<void> {
+  const shown = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
+  await shown('phone-input').click();
+  await page.keyboard.type(phone);
+  await shown('code-button').click();
+  await shown('code-input').click();
+  await page.keyboard.type('123456');
+  await shown('agreement-box').click();
+  await shown('login-button').click();
+}

@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, openCommunity, seedStore, test } from './fixtures';
+import { expect, expectRoute, openCommunity, seedStore, signInOnShownLogin, test } from './fixtures';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
@@ -95,13 +95,7 @@ test('a reload on a pushed screen starts again on the home screen, signed in', a
   await openApp();
   // Signed out, the feeds ask for a sign-in at once; the user signs in there by phone code.
   await expectRoute(page, 'Login');
-  await visible(page, 'phone-input').click();
-  await page.keyboard.type('13800000001');
-  await visible(page, 'code-button').click();
-  await visible(page, 'code-input').click();
-  await page.keyboard.type('123456');
-  await visible(page, 'agreement-box').click();
-  await visible(page, 'login-button').click();
+  await signInOnShownLogin(page);
   await expectRoute(page, 'Home');
 
   const feed = page.getByTestId('community');

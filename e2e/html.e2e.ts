@@ -33,6 +33,8 @@ test('the body lists its pictures, reports taps on a picture and the video, take
 }) => {
   const page = await openApp('/#html-check');
   await expect(page.getByTestId('checkBodyLoaded')).toHaveText('已加载');
+  // The long text above the body has settled on its clipped height (its open mark shows), so the body no longer moves.
+  await expect(page.getByTestId('checkLongText-control')).toBeVisible();
   const pic = (name: string) => `${server.url}/static/sample/${name}`;
 
   await expect

@@ -29,6 +29,7 @@ import { minepage } from '../../components/list/rowActions';
 import { takeFollowReply } from '../../components/square/followReply';
 import { openPicturePreview } from '../../components/picturePreview/PicturePreview';
 import { SquareAdvertRow, SquarePostRow } from '../../components/square/SquarePostRow';
+import { squareRowKeys } from '../../components/square/squareRowKeys';
 import {
   isPeopleRow,
   type PeopleCard,
@@ -64,7 +65,10 @@ interface SquareState extends PagedListState {
 
 /** One cell of the list: the two headers, the hot topics, or a row of the post section. */
 type Cell =
-  { kind: 'hotHeader' } | { kind: 'hot' } | { kind: 'typeHeader' } | { kind: 'row'; row: SquareRow };
+  | { kind: 'hotHeader' }
+  | { kind: 'hot' }
+  | { kind: 'typeHeader' }
+  | { kind: 'row'; row: SquareRow; key: string };
 
 export default class HomeSquareList extends PagedListBase<SquareRow, HomeSquareListProps, SquareState> {
   requestParam = { type: 0, typeid: 0, start: 0 };
@@ -356,7 +360,8 @@ export default class HomeSquareList extends PagedListBase<SquareRow, HomeSquareL
     const cells: Cell[] = [{ kind: 'hotHeader' }];
     if (this.hotTopics) cells.push({ kind: 'hot' });
     cells.push({ kind: 'typeHeader' });
-    for (const row of this.rows) cells.push({ kind: 'row', row });
+    const keys = squareRowKeys(this.rows);
+    this.rows.forEach((row, i) => cells.push({ kind: 'row', row, key: keys[i] }));
     return cells;
   }
 
@@ -399,7 +404,7 @@ export default class HomeSquareList extends PagedListBase<SquareRow, HomeSquareL
         {this.renderListOf<Cell>({
           data: cells,
           renderItem: this.renderCell,
-          keyExtractor: (cell, i) => `${cell.kind}-${i}`,
+          keyExtractor: (cell) => (cell.kind === 'row' ? cell.key : cell.kind),
           stickyHeaderIndices: [0, typeHeaderIndex],
           ListHeaderComponent: null,
           ListFooterComponent: null,

@@ -16,6 +16,7 @@ import { SquareAdvertRow, SquarePostRow } from '../../components/square/SquarePo
 import type { SquarePost } from '../../components/square/SquarePost';
 import { takeFollowReply } from '../../components/square/followReply';
 import { picturesOf, showsMoreButton, spreadFollowed, toggleZan } from '../../components/square/squareFeed';
+import { squareRowKeys } from '../../components/square/squareRowKeys';
 import { PlainPreviewBox } from './PlainPreviewBox';
 import { SHARE_ONLY_ENTRIES } from '../../components/share/shareBoardEntry';
 import { Album } from '../../platform/album';
@@ -75,7 +76,7 @@ interface State {
   version: number;
 }
 
-type Cell = { kind: 'section' } | { kind: 'row'; row: SquarePost; index: number };
+type Cell = { kind: 'section' } | { kind: 'row'; row: SquarePost; index: number; key: string };
 
 const noop = () => {};
 
@@ -429,9 +430,10 @@ export default class LookDetail extends React.Component<Props, State> {
   }
 
   render(): React.ReactElement {
+    const keys = squareRowKeys(this.state.rows);
     const cells: Cell[] = [
       { kind: 'section' },
-      ...this.state.rows.map((row, index) => ({ kind: 'row' as const, row, index })),
+      ...this.state.rows.map((row, index) => ({ kind: 'row' as const, row, index, key: keys[index] })),
     ];
     const [from, to] = spacerRange(this.bar);
     const spacer = this.scrollY.interpolate({
@@ -448,9 +450,7 @@ export default class LookDetail extends React.Component<Props, State> {
           data={cells}
           extraData={this.state.version}
           renderItem={this.renderCell}
-          keyExtractor={(cell: Cell, i: number) =>
-            cell.kind === 'section' ? 'section' : `${cell.row.tid}-${i}`
-          }
+          keyExtractor={(cell: Cell) => (cell.kind === 'section' ? 'section' : cell.key)}
           ListHeaderComponent={this.renderBanner()}
           ListFooterComponent={this.state.rows.length === 0 ? <EmptyComponent style={styles.empty} /> : null}
           stickyHeaderIndices={isIOS() ? [1] : undefined}

@@ -20,7 +20,43 @@ function renderText(props: Partial<React.ComponentProps<typeof ExpandableText>> 
   );
 }
 
+// The measurement that every mocked native view answers; each drawing of the text asks it once.
+const nativeMethods: { measure: jest.Mock } = jest.requireActual(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
+
+/** Answers the text's measurements with these heights, one per call, as the platform would. */
+function measureAnswers(...heights: number[]) {
+  nativeMethods.measure.mockImplementation((callback: (...box: number[]) => void) => {
+    const height = heights.shift();
+    if (height !== undefined) callback(0, 0, 300, height);
+  });
+}
+
+afterEach(() => nativeMethods.measure.mockReset());
+
 describe('ExpandableText', () => {
+  it.each([
+    ['a long text gets the open mark', [150, 125], 1],
+    ['a short text stays without a mark', [50, 50], 0],
+  ])('decides from its own measurements, without a layout event: %s', (_name, heights, marks) => {
+    measureAnswers(...heights);
+    renderText();
+    expect(lines()).toBe(5);
+    expect(screen.queryAllByTestId('t-control')).toHaveLength(marks);
+    expect(nativeMethods.measure).toHaveBeenCalledTimes(2);
+  });
+
+  it('measures a text first drawn on a page not shown once it is laid out', () => {
+    measureAnswers(0);
+    renderText();
+    expect(lines()).toBeUndefined();
+    layout(150);
+    expect(lines()).toBe(5);
+    layout(125);
+    expect(screen.getByTestId('t-control')).toHaveTextContent('展开');
+  });
+
   it('clips a six-line text to 5 lines with the open mark, opens it and closes it again', () => {
     renderText();
     expect(lines()).toBeUndefined();

@@ -1,16 +1,21 @@
 import {
   type ExpandState,
-  expandStateAfterLayout,
+  type MeasurePhase,
+  expandStateAfterMeasure,
   expandStateAfterToggle,
   initialExpandState,
 } from '../expandState';
 
-/** The state after the given layout heights, with a limit of 5 lines. */
-const after = (...heights: number[]): ExpandState =>
-  heights.reduce((s, h) => expandStateAfterLayout(s, h, 5), initialExpandState);
+const box = (height: number, width = 300) => ({ width, height });
+
+/** The state after the whole text measured `full` and the clipped one `clipped`, with a limit of 5 lines. */
+const after = (full: number, clipped?: number): ExpandState => {
+  const s = expandStateAfterMeasure(initialExpandState, 'full', box(full), 5);
+  return clipped === undefined ? s : expandStateAfterMeasure(s, 'clipped', box(clipped), 5);
+};
 
 describe('expandable text state', () => {
-  it('lays the text out whole first, then clipped', () => {
+  it('measures the text whole first, then clipped', () => {
     expect(initialExpandState).toMatchObject({ expanded: true, lines: undefined, showControl: false });
     expect(after(150)).toMatchObject({ expanded: false, lines: 5, showControl: false, fullHeight: 150 });
   });
@@ -25,11 +30,29 @@ describe('expandable text state', () => {
     expect(after(full, clipped).showControl).toBe(control);
   });
 
-  it('changes nothing on later layouts', () => {
-    const fits = after(50, 50);
-    expect(expandStateAfterLayout(fits, 300, 5)).toBe(fits);
-    const long = after(150, 125);
-    expect(expandStateAfterLayout(long, 125, 5)).toBe(long);
+  it.each<[string, ExpandState, MeasurePhase, { width: number; height: number }]>([
+    ['a clipped height while the whole text is still drawn', initialExpandState, 'clipped', box(50)],
+    ['a late height of the whole text once the clipped one is awaited', after(150), 'full', box(150)],
+    ['a height of 0 from a text not laid out yet', initialExpandState, 'full', box(0)],
+    ['a width of 0 from a page not laid out yet', initialExpandState, 'full', box(900, 0)],
+    ['a height of 0 while the clipped one is awaited', after(150), 'clipped', box(0)],
+    ['any height once decided (short text)', after(50, 50), 'clipped', box(300)],
+    ['any height once decided (long text)', after(150, 125), 'full', box(125)],
+  ])('takes no height for the wrong drawing: %s', (_name, state, phase, measured) => {
+    expect(expandStateAfterMeasure(state, phase, measured, 5)).toBe(state);
+  });
+
+  it('measures the whole text again when the clipped one comes at another width', () => {
+    const narrow = expandStateAfterMeasure(initialExpandState, 'full', box(250, 120), 5);
+    const wider = expandStateAfterMeasure(narrow, 'clipped', box(125, 300), 5);
+    expect(wider).toEqual(initialExpandState);
+    const fits = expandStateAfterMeasure(
+      expandStateAfterMeasure(wider, 'full', box(50, 300), 5),
+      'clipped',
+      box(50, 300),
+      5,
+    );
+    expect(fits).toMatchObject({ phase: 'done', showControl: false, lines: 5 });
   });
 
   it('opens and closes a long text, and does nothing to one that fits', () => {
