@@ -25,6 +25,9 @@ test('settings: cache, version, feedback, binding and about', async ({ page, ope
   await openSettings(page, openApp);
   const settings = page.getByTestId('settings');
   await expect(settings.getByText('Murvel用户协议')).toBeVisible();
+  // Every label keeps to one line, the long one too.
+  const oneLine = (await settings.getByText('账号绑定').boundingBox())!.height;
+  expect((await settings.getByText('Murvel用户协议').boundingBox())!.height).toBe(oneLine);
   await expect(page.getByTestId('setting-清除缓存')).toContainText('12.6MB');
   await expect(page.getByTestId('setting-版本')).toContainText('1.1.1');
   await expect(settings.getByText('账号绑定')).toHaveCSS('color', 'rgb(55, 59, 82)');

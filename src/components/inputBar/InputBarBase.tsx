@@ -39,7 +39,7 @@ import {
   withoutAt,
 } from './inputBarRules';
 import { keepFieldFocus } from './keepFieldFocus';
-import { plainFieldProps } from './plainFieldProps';
+import { plainFieldProps, plainFieldStyle } from './plainFieldProps';
 import { localSource } from '../../shell/utils/pictureSource';
 
 const picButton = require('../../../resource/image/Public/pic_btn.png');
@@ -366,7 +366,7 @@ export abstract class InputBarBase extends Component<InputBarProps, InputBarStat
           }}
           {...plainFieldProps}
           testID="commentInput"
-          style={[styles.field, styles.input, fieldLook, darkText, height]}
+          style={[styles.field, styles.input, plainFieldStyle, fieldLook, darkText, height]}
           multiline
           value={this.state.commentText}
           placeholder={this.state.placeholderText}

@@ -74,13 +74,14 @@ export function QuestionHeader({
       testIDs={{ avatar: `question-avatar-${tid}` }}
     >
       <View style={styles.rightBlock}>
+        {/* The stamp lies faded in the block's top right corner, under the price and the date, which stay readable. */}
+        {stamp ? (
+          <RNImage source={QUESTION_STAMPS[stamp]} style={styles.stamp} testID={`question-stamp-${stamp}`} />
+        ) : null}
         <Text style={styles.price} numberOfLines={1} testID={`question-price-${tid}`}>
           {priceText(item.question_price)}
         </Text>
         <Text style={styles.date}>{dateline(item.dateline)}</Text>
-        {stamp ? (
-          <RNImage source={QUESTION_STAMPS[stamp]} style={styles.stamp} testID={`question-stamp-${stamp}`} />
-        ) : null}
       </View>
     </AuthorLine>
   );
@@ -212,7 +213,7 @@ const styles = StyleSheet.create({
   rightBlock: { width: 105, alignItems: 'flex-end' },
   price: { color: '#ed5151', fontSize: 20, fontWeight: '600', minHeight: 24 },
   date: { marginTop: 10, fontSize: 12, color: '#9a9ca8' },
-  stamp: { position: 'absolute', top: -10, right: -5, width: 60, height: 60 },
+  stamp: { position: 'absolute', top: -10, right: -5, width: 60, height: 60, opacity: 0.35 },
 });
 
 const authorParts = StyleSheet.create({

@@ -5,7 +5,7 @@
  */
 import { Image } from 'expo-image';
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, type ImageStyle, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExpandableText } from '../expandableText/ExpandableText';
 import { emojiRuns } from '../../emojiText/emojiRuns';
@@ -268,7 +268,8 @@ const styles = StyleSheet.create({
   body: { marginLeft: 60, marginTop: 10 },
   message: { fontSize: 15, lineHeight: 22, color: '#373b52' },
   topic: { color: '#4440f0' },
-  emoji: { width: 18, height: 18 },
+  // An emoji stands in the line like a character: centred on the text, not sitting on its baseline.
+  emoji: { width: 18, height: 18, verticalAlign: 'middle' } as ImageStyle,
   fold: { width: 14, height: 10, marginTop: 4 },
   coverWide: { width: '100%', height: 158, borderRadius: 10, overflow: 'hidden', backgroundColor: '#222' },
   coverTall: { width: 180, height: 237, borderRadius: 10, overflow: 'hidden', backgroundColor: '#222' },

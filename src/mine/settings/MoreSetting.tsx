@@ -96,8 +96,10 @@ export const MoreSetting: ScreenComponent = function MoreSetting({ navigation })
           style={styles.row}
           onPress={() => changeInfo(row.action)}
         >
-          <Text style={styles.label}>{row.label}</Text>
-          <Text style={[styles.value, { width: width - 140 }]} numberOfLines={1}>
+          <Text style={styles.label} numberOfLines={1}>
+            {row.label}
+          </Text>
+          <Text style={[styles.value, { maxWidth: width - 140 }]} numberOfLines={1}>
             {row.value ? state[row.value] : ''}
           </Text>
           {row.arrow === false ? null : (
@@ -115,7 +117,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { paddingTop: 10, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
-  label: { width: 80, fontSize: 15, color: '#373b52' },
+  // At least 80 wide; a longer label ("Murvel用户协议") keeps to its one line and the value gives way.
+  label: { minWidth: 80, flexShrink: 0, fontSize: 15, color: '#373b52' },
   value: { flex: 1, fontSize: 15, color: '#cdced3', textAlign: 'right' },
   arrow: { width: 10, height: 18, marginLeft: 6 },
 });

@@ -1,6 +1,7 @@
 /**
  * Short notices in the middle of the screen that fade by themselves. Callable from any code, request callbacks
- * included; each call puts up a new notice above every screen. A notice never takes a touch.
+ * included; each call puts up a new notice above every screen, in place of any notice still up, so that two never
+ * draw over each other. A notice never takes a touch.
  */
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
@@ -44,6 +45,7 @@ function present(value: unknown, duration: (text: string) => number): void {
   const text = String(value);
   if (text.length === 0) return;
   const ms = duration(text);
+  removeAll();
   const handle = showOverlay(<ToastView text={text} duration={ms} />);
   const entry = {
     handle,
@@ -70,13 +72,15 @@ export const Toast = {
   },
 };
 
-onFeedbackReset(() => {
+function removeAll(): void {
   for (const entry of Array.from(live)) {
     clearTimeout(entry.timer);
     entry.handle.remove();
   }
   live.clear();
-});
+}
+
+onFeedbackReset(removeAll);
 
 const styles = StyleSheet.create({
   layer: {

@@ -295,7 +295,9 @@ export default class VideoPlayerView extends React.Component<VideoPlayerProps, V
     );
     return (
       <View
-        style={[styles.topBar, { width: barWidth, top }]}
+        // Inline the bar spans the player, which may be narrower than the window (the talk show's card), so the
+        // speaker at its right end stays inside the player's clipped box.
+        style={[styles.topBar, fullScreen ? { width: barWidth, top } : { right: 0, top }]}
         pointerEvents="box-none"
         testID="player-top-bar"
       >

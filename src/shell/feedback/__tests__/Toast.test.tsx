@@ -46,15 +46,15 @@ describe('Toast', () => {
     expectShownFor(text, ms);
   });
 
-  it('shows every notice it is given, each for its own time', () => {
-    act(() => Toast.show('第一条'));
+  it('a new notice takes the place of one still up, so only the newest is drawn, for its own time', () => {
+    act(() => Toast.showLong3('第一条'));
     act(() => jest.advanceTimersByTime(1000));
-    act(() => Toast.showLong3('第二条'));
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => Toast.show('第二条'));
     expect(screen.queryByText('第一条')).toBeNull();
-    expect(screen.getByText('第二条')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(2000));
-    expect(screen.queryByText('第二条')).toBeNull();
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    act(() => Toast.showLong('第三条'));
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expectShownFor('第三条', 2000);
   });
 
   it('shows nothing for a missing or empty text and writes other values as text', () => {
