@@ -36,6 +36,7 @@ import { window } from '../../shell/utils/window';
 import { FollowButton } from './FollowButton';
 import { images } from './images';
 import type { ThreadItem } from '../../components/list/ThreadItem';
+import { nearEnd } from '../../components/list/paging';
 import { openTarget } from '../../components/list/threadKind';
 import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import {
@@ -465,7 +466,17 @@ export class Mine extends BaseScreen<ScreenProps, State> {
 
   private onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
     useNativeDriver: false,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => this.checkEnd(event.nativeEvent),
   }) as (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+  /**
+   * The list's own end report comes once for a content length, and only if its last row was already drawn when the
+   * scroll got there; a fast scroll can reach the end before that row is drawn, and no report would ever come. So
+   * every scroll that ends near the end asks too (the guards of `getMoreListData` keep it to one request).
+   */
+  private checkEnd({ contentSize, layoutMeasurement, contentOffset }: NativeScrollEvent): void {
+    if (nearEnd(contentSize.height, layoutMeasurement.height, contentOffset.y)) this.getMoreListData();
+  }
 
   render(): React.ReactNode {
     return (

@@ -118,6 +118,26 @@ describe('paging', () => {
     expect(pages(user.getMythread)).toEqual([0, 1]);
   });
 
+  it('a scroll that comes near the end asks the next page, also when the list itself never reports its end', () => {
+    openOther();
+    answerThreads(posts(0, 10));
+    const scrollTo = (y: number) =>
+      act(() =>
+        fireEvent.scroll(screen.getByTestId('profile-list'), {
+          nativeEvent: {
+            contentSize: { height: 2000 },
+            layoutMeasurement: { height: 780 },
+            contentOffset: { y },
+          },
+        }),
+      );
+    scrollTo(600);
+    expect(pages(user.getMythread)).toEqual([0]);
+    scrollTo(1220);
+    scrollTo(1220);
+    expect(pages(user.getMythread)).toEqual([0, 1]);
+  });
+
   it('stops once an empty page comes, so that 20 rows on the server ask page 2 only once', () => {
     openOther();
     answerThreads(posts(0, 10));
