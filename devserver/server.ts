@@ -56,6 +56,11 @@ export interface Misbehaviour {
   reply?: unknown;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /**
+   * Damages the handler's own reply (its envelope, with addresses filled in) before it is sent: the status and
+   * raw body to send instead. Only a test that runs the stand-in in its own process can give a function.
+   */
+  alter?: (reply: unknown) => { status?: number; body: string };
 }
 
 export interface DevServer {
@@ -327,6 +332,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         send(res, 500, JSON.stringify(fail('stand-in: handler failed')));
         return;
       }
+    }
+    if (rule?.alter) {
+      const altered = rule.alter(withOrigin(reply, origin));
+      send(res, altered.status ?? 200, altered.body);
+      return;
     }
     send(res, 200, JSON.stringify(withOrigin(reply, origin)));
   }
