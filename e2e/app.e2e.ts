@@ -1,4 +1,4 @@
-import { expect, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, test } from './fixtures';
 
 const tabBar = (page: import('@playwright/test').Page) => ({
   home: page.getByTestId('tab-Home'),
@@ -10,7 +10,7 @@ const tabBar = (page: import('@playwright/test').Page) => ({
 test('a first start on an empty store leaves the launch screen for Home, signed out', async ({ openApp }) => {
   const page = await openApp();
   // A signed-out home screen may at once put the sign-in over itself, on the home stack.
-  await expect(page).toHaveTitle(/^(Home|Login)$/);
+  await expectRoute(page, /^(Home|Login)$/);
   await expect(page.getByTestId('launch')).toHaveCount(0);
   const bar = tabBar(page);
   await expect(bar.home).toHaveAttribute('aria-selected', 'true');
@@ -29,7 +29,7 @@ test('a first start on an empty store leaves the launch screen for Home, signed 
 test('signed in, Home shows with the tab bar and its labels', async ({ openApp, page }) => {
   await seedStore(page, { uid: '1001' });
   await openApp();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   const bar = tabBar(page);
   await expect(bar.home).toBeVisible();
   await expect(bar.home).toContainText('首页');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openCommunity, test } from './fixtures';
+import { expect, expectRoute, openCommunity, test } from './fixtures';
 
 /** Drags with the mouse from the middle of the element by (dx, dy) in small steps, as a finger would. */
 async function dragBy(page: Page, testId: string, dx: number, dy: number) {
@@ -71,7 +71,7 @@ test('scrolling to the end of the list loads page 1', async ({ page, openApp, se
 test('tapping an article row opens ArticleDetail with its tid', async ({ page, openApp, server }) => {
   const feed = await openCommunity(page, openApp);
   await feed.getByText('冬季续航实测：零下十度跑了多少公里？').click();
-  await expect(page).toHaveTitle('ArticleDetail');
+  await expectRoute(page, 'ArticleDetail');
   // The detail screen asks for the thread; until it is built, the route's placeholder names its parameters.
   await expect
     .poll(
@@ -93,7 +93,7 @@ test('a leftward drag on a row past 100 points shows the square tab', async ({ p
   await dragBy(page, 'thread-comment-5001', -160, 5);
   await expect(community).not.toBeInViewport();
   await page.waitForTimeout(500);
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
 });
 
 test.describe('with a finger', () => {
@@ -119,11 +119,11 @@ test.describe('with a finger', () => {
     await swipe(page, deck.y + 200, 150, 280);
     await expect(feed.getByTestId('swipe-cards-top').getByTestId('card-8001')).toBeVisible();
     // The finger lifting off the card is no tap on it.
-    await expect(page).toHaveTitle('Home');
+    await expectRoute(page, 'Home');
     const row = (await feed.getByTestId('thread-row-5001').boundingBox())!;
     await swipe(page, row.y + 30, 300, 120);
     await expect(feed).not.toBeInViewport();
-    await expect(page).toHaveTitle('Home');
+    await expectRoute(page, 'Home');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectRoute, test } from './fixtures';
 
 const LABELS = ['社区', '广场', '视频', '问答', 'Murvel讯', '兴趣'];
 
@@ -88,13 +88,13 @@ test('an opened notification leads to what it names; a chat signs in first', asy
     server.requests.some((r) => r.endpoint === endpoint && r.values[field] === value);
 
   await open({ m_type: '0', m_typeid: '8101' });
-  await expect(page).toHaveTitle('ArticleDetail');
+  await expectRoute(page, 'ArticleDetail');
   await expect.poll(() => asked('get_post_detail.php', 'tid', '8101')).toBe(true);
 
   await open({ m_type: '401', m_typeid: '1002', m_username: '充电桩猎人' });
   await expect(page.getByTestId('login-button')).toBeVisible();
   await signInByPhone(page);
-  await expect(page).toHaveTitle('Chatmessage');
+  await expectRoute(page, 'Chatmessage');
   await expect.poll(() => asked('get_chat_msg.php', 'uid', '1002')).toBe(true);
 });
 

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { expect, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, test } from './fixtures';
 
 const SAMPLE = resolve(__dirname, '..', 'devserver', 'public', 'static', 'sample');
 
@@ -26,7 +26,7 @@ test('an answerer opens the follow-up dialogue on their answer and sends a text 
     .last();
   await ownAnswer.scrollIntoViewIfNeeded();
   await ownAnswer.getByText(/查看所有\d+条对话/).click();
-  await expect(page).toHaveTitle('KeepAsking');
+  await expectRoute(page, 'KeepAsking');
   await expect(page.getByText('追问详情', { exact: true })).toBeVisible();
   const list = page.getByTestId('dialogue-list');
   await expect(list.getByText('能具体说说吗？')).toBeVisible();

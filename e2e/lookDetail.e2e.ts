@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, test } from './fixtures';
 
 /** Signed in as the sample user, on the "广场" page, then into the hot topic named `name`. */
 async function openTopic(page: Page, openApp: () => Promise<Page>, name: string) {
@@ -49,7 +49,7 @@ test('a topic page: banner, posts, sorting, a scroll that brings the bar in, and
   await page.screenshot({ path: '/tmp/n15-topic-scrolled.png' });
 
   await look.getByText('立即参与').click();
-  await expect(page).toHaveTitle('PublishSquare');
+  await expectRoute(page, 'PublishSquare');
   const publish = page.getByTestId('publish-square');
   await expect(publish.getByText('#冬季续航大作战')).toBeVisible();
   await expect(publish.getByTestId('publish-square-topic-button')).toBeVisible();
@@ -82,7 +82,7 @@ test('a live page: timeline, requests on board 133 and publishing on the live to
   await page.getByTestId('share-board-cancel').click();
 
   await look.getByText('现场直播').click();
-  await expect(page).toHaveTitle('PublishSquare');
+  await expectRoute(page, 'PublishSquare');
   const publish = page.getByTestId('publish-square');
   await expect(publish.getByText('#新车发布会直播')).toBeVisible();
   await expect(publish.getByTestId('publish-square-topic-button')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { expect, openCommunity, seedStore, test } from './fixtures';
+import { expect, expectRoute, openCommunity, seedStore, test } from './fixtures';
 
 const SAMPLE = resolve(__dirname, '..', 'devserver', 'public', 'static', 'sample');
 
@@ -101,7 +101,7 @@ test('a picture of a long post opens alone on the dark viewer, zooms on a double
   await openApp();
   await page.getByTestId('tab-Murvel').click();
   await page.getByRole('button', { name: '帖子', exact: true }).click();
-  await expect(page).toHaveTitle('PublishPost');
+  await expectRoute(page, 'PublishPost');
   await page.getByTestId('post-add').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从手机相册选择图片', { exact: true }).click();
@@ -129,6 +129,6 @@ test('a picture of a long post opens alone on the dark viewer, zooms on a double
   await page.screenshot({ path: test.info().outputPath('viewer.png') });
 
   await frame.getByText('返回').click();
-  await expect(page).toHaveTitle('PublishPost');
+  await expectRoute(page, 'PublishPost');
   await expect(page.getByTestId('post-picture-1')).toBeVisible();
 });

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, test } from './fixtures';
 
 const SAMPLE = resolve(__dirname, '..', 'devserver', 'public', 'static', 'sample');
 
@@ -21,10 +21,10 @@ test('a long post with a board, text, a captioned picture and a cover is publish
 }) => {
   await seedStore(page, { uid: '1001', pastFirstRun: true });
   await openApp();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   await page.getByTestId('tab-Murvel').click();
   await page.getByRole('button', { name: '帖子', exact: true }).click();
-  await expect(page).toHaveTitle('PublishPost');
+  await expectRoute(page, 'PublishPost');
   await expect(page.getByTestId('post-plate')).toHaveText('车友交流');
 
   await page.getByTestId('post-plate').click();
@@ -47,7 +47,7 @@ test('a long post with a board, text, a captioned picture and a cover is publish
 
   await page.getByTestId('publish-post-send').click();
   await expect(page.getByText('发布成功')).toBeVisible();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   const [picture, cover] = server.requests.filter((r) => r.endpoint === 'add_image.php');
   expect(picture.values.type).toBe('forum');
   expect(cover).toBeDefined();

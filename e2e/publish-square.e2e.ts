@@ -2,17 +2,17 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, test } from './fixtures';
 
 const SAMPLE = resolve(__dirname, '..', 'devserver', 'public', 'static', 'sample');
 
 async function openEditor(page: Page, openApp: () => Promise<Page>) {
   await seedStore(page, { uid: '1001', pastFirstRun: true });
   await openApp();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   await page.getByTestId('tab-Murvel').click();
   await page.getByRole('button', { name: '广场', exact: true }).click();
-  await expect(page).toHaveTitle('PublishSquare');
+  await expectRoute(page, 'PublishSquare');
   await expect(page.getByPlaceholder('分享这一刻...')).toBeVisible();
 }
 
@@ -44,7 +44,7 @@ test('a post with text, an emoji and two pictures is published and the editor cl
 
   await page.getByTestId('publish-square-send').click();
   await expect(page.getByText('发布成功')).toBeVisible();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   const sent = server.requests.filter((r) => r.endpoint === 'add_square.php');
   expect(sent).toHaveLength(1);
   expect(sent[0].fields.slice(0, 4)).toEqual(['message', 'attachment', 'typeid', 'aid_list']);

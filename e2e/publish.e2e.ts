@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, test } from './fixtures';
 
 const talkLabel = (page: Page) => page.getByText('Murvel派胡言', { exact: true });
 const item = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -16,9 +16,9 @@ test('the fan opens over the tab bar, and a question opens its editor on the hom
 }) => {
   await seedStore(page, { uid: '1001', pastFirstRun: true });
   await openApp();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   await talkLabel(page).click();
-  await expect(page).toHaveTitle('TalkShow');
+  await expectRoute(page, 'TalkShow');
 
   await page.getByTestId('tab-Murvel').click();
   for (const title of ['帖子', '广场', '问答']) await expect(item(page, title)).toBeVisible();
@@ -37,7 +37,7 @@ test('the fan opens over the tab bar, and a question opens its editor on the hom
   await page.screenshot({ path: 'test-results/publish-fan.png' });
 
   await item(page, '问答').click();
-  await expect(page).toHaveTitle('PublishQA');
+  await expectRoute(page, 'PublishQA');
   await expect(page.getByTestId('qa-publish')).toHaveText('发布问题￥0');
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
   expect(kindsAsked(server.requests)).toEqual(['2']);
@@ -52,13 +52,13 @@ test('a refused kind shows why and leaves the fan open; the layer closes it', as
   // This member has no verified car, so long posts are refused; square posts are open to everyone.
   await seedStore(page, { uid: '1007', pastFirstRun: true });
   await openApp();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
 
   await page.getByTestId('tab-Murvel').click();
   await item(page, '帖子').click();
   await expect(page.getByText('完成车主认证后才能发布长文哦')).toBeVisible();
   await expect(item(page, '广场')).toBeVisible();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
 
   await page.getByTestId('publish-fan-layer').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('publish-fan-layer')).toHaveCount(0);
@@ -66,7 +66,7 @@ test('a refused kind shows why and leaves the fan open; the layer closes it', as
 
   await page.getByTestId('tab-Murvel').click();
   await item(page, '广场').click();
-  await expect(page).toHaveTitle('PublishSquare');
+  await expectRoute(page, 'PublishSquare');
   await expect(page.getByPlaceholder('分享这一刻...')).toBeVisible();
   expect(kindsAsked(server.requests)).toEqual(['0', '3']);
 });
@@ -79,18 +79,18 @@ test('signed out, a choice asks for the sign-in and the fan stays open above it 
   await seedStore(page, { pastFirstRun: true });
   await openApp();
   // A start without a token asks for the sign-in over the home screen; back on it, the tab bar shows.
-  await expect(page).toHaveTitle(/^(Home|Login)$/);
+  await expectRoute(page, /^(Home|Login)$/);
   if (!(await page.getByTestId('tab-Murvel').isVisible()))
     await page.getByText('返回', { exact: true }).click();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
 
   await page.getByTestId('tab-Murvel').click();
   await item(page, '广场').click();
-  await expect(page).toHaveTitle('Login');
+  await expectRoute(page, 'Login');
   await expect(item(page, '广场')).toBeVisible();
   expect(kindsAsked(server.requests)).toEqual([]);
 
   await page.getByTestId('publish-fan-layer').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('publish-fan-layer')).toHaveCount(0);
-  await expect(page).toHaveTitle('Login');
+  await expectRoute(page, 'Login');
 });

@@ -2,17 +2,17 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, test } from './fixtures';
 
 const SAMPLE = resolve(__dirname, '..', 'devserver', 'public', 'static', 'sample');
 
 async function openEditor(page: Page, openApp: () => Promise<Page>) {
   await seedStore(page, { uid: '1001', pastFirstRun: true });
   await openApp();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   await page.getByTestId('tab-Murvel').click();
   await page.getByRole('button', { name: '问答', exact: true }).click();
-  await expect(page).toHaveTitle('PublishQA');
+  await expectRoute(page, 'PublishQA');
   await expect(page.getByTestId('qa-publish')).toHaveText('发布问题￥0');
 }
 
@@ -59,7 +59,7 @@ test('a signed-in user asks a paid question with a picture: ordered, paid once, 
   await page.getByTestId('qa-publish').click();
 
   await expect(page.getByText('发布成功')).toBeVisible();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   const order = server.requests.filter((r) => r.endpoint === 'payfee.php');
   expect(order).toHaveLength(1);
   expect(order[0].fields).toEqual(['message', 'price', 'token']);
@@ -114,11 +114,11 @@ test('a publish that fails after the payment is retried with the paid order, wit
   });
   await page.getByTestId('qa-publish').click();
   await expect(page.getByText('服务器繁忙，请稍后再试')).toBeVisible();
-  await expect(page).toHaveTitle('PublishQA');
+  await expectRoute(page, 'PublishQA');
 
   await page.getByTestId('qa-publish').click();
   await expect(page.getByText('发布成功')).toBeVisible();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   expect(server.requests.filter((r) => r.endpoint === 'payfee.php')).toHaveLength(1);
   const sent = server.requests.filter((r) => r.endpoint === 'add_question.php');
   expect(sent).toHaveLength(2);

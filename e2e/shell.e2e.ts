@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, test } from './fixtures';
 
 // The home screen's first-run hint and consent card have been dealt with at an earlier start, so that nothing
 // covers the tab bar or the screens.
@@ -15,9 +15,9 @@ const talkLabel = (page: Page) => page.getByText('Murvel派胡言', { exact: tru
 /** Signed out, the sign-in screen comes over the home stack: by the profile tab, or by the home screen itself. */
 async function openSignInOverHome(page: Page) {
   const mine = page.getByTestId('tab-Mine');
-  await expect(page).toHaveTitle(/^(Home|Login)$/);
+  await expectRoute(page, /^(Home|Login)$/);
   if (await mine.isVisible()) await mine.click();
-  await expect(page).toHaveTitle('Login');
+  await expectRoute(page, 'Login');
 }
 
 test('a screen pushed on the home stack hides the tab bar; going back shows it again', async ({
@@ -27,7 +27,7 @@ test('a screen pushed on the home stack hides the tab bar; going back shows it a
   await openSignInOverHome(page);
   await expect(talkLabel(page)).toBeHidden();
   await page.getByText('返回', { exact: true }).click();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   await expect(talkLabel(page)).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
 });
@@ -36,7 +36,7 @@ test('the back key closes the top screen', async ({ openApp }) => {
   const page = await openApp();
   await openSignInOverHome(page);
   await page.keyboard.press('Escape');
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   await expect(talkLabel(page)).toBeVisible();
 });
 
@@ -44,14 +44,14 @@ test('signed out, the profile tab opens the sign-in on the selected tab and keep
   openApp,
 }) => {
   const page = await openApp();
-  await expect(page).toHaveTitle(/^(Home|Login)$/);
+  await expectRoute(page, /^(Home|Login)$/);
   if (!(await talkLabel(page).isVisible())) await page.getByText('返回', { exact: true }).click();
   await talkLabel(page).click();
-  await expect(page).toHaveTitle('TalkShow');
+  await expectRoute(page, 'TalkShow');
   await page.getByTestId('tab-Mine').click();
-  await expect(page).toHaveTitle('Login');
+  await expectRoute(page, 'Login');
   await page.getByText('返回', { exact: true }).click();
-  await expect(page).toHaveTitle('TalkShow');
+  await expectRoute(page, 'TalkShow');
   await expect(page.getByTestId('tab-Mine')).toHaveAttribute('aria-selected', 'false');
 });
 
@@ -61,17 +61,17 @@ test('signed in, the tabs switch between the home, talk-show and profile stacks'
 }) => {
   await signedIn(page);
   await openApp();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   await talkLabel(page).click();
-  await expect(page).toHaveTitle('TalkShow');
+  await expectRoute(page, 'TalkShow');
   await page.getByTestId('tab-Mine').click();
-  await expect(page).toHaveTitle('Mine');
+  await expectRoute(page, 'Mine');
   await expect(page.getByTestId('tab-Mine')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('tab-Murvel').click();
-  await expect(page).toHaveTitle('Mine');
+  await expectRoute(page, 'Mine');
   // The centre button opened the publish fan, whose layer covers the tab bar until it is closed.
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('publish-fan-layer')).toHaveCount(0);
   await page.getByTestId('tab-Home').click();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
 });

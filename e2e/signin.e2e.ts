@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, test } from './fixtures';
 
 const NEW_PHONE = '13912345678';
 const SAMPLE_CODE = '123456';
@@ -15,11 +15,11 @@ test.beforeEach(async ({ page }) => {
  * for it from the profile tab.
  */
 async function openSignInFromMine(page: Page) {
-  await expect(page).toHaveTitle('Login');
+  await expectRoute(page, 'Login');
   await page.getByTestId('signin-back').last().click();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   await page.getByTestId('tab-Mine').click();
-  await expect(page).toHaveTitle('Login');
+  await expectRoute(page, 'Login');
 }
 
 /** Types into a field as a user does: a click into it, then key by key. */
@@ -47,18 +47,18 @@ test('a new user signs in from the profile tab, fills the profile with a city an
   // A letter typed among the digits is dropped.
   await signInByPhone(page, `${NEW_PHONE.slice(0, 3)}a${NEW_PHONE.slice(3)}`);
 
-  await expect(page).toHaveTitle('LoginInfo');
+  await expectRoute(page, 'LoginInfo');
   await typeInto(page, 'name-input', '新车主');
   await page.getByTestId('gender-女').click();
   await page.getByTestId('city-row').click();
-  await expect(page).toHaveTitle('CityList');
+  await expectRoute(page, 'CityList');
   await page.getByText('浙江', { exact: true }).click();
   await page.getByText('杭州市', { exact: true }).click();
-  await expect(page).toHaveTitle('LoginInfo');
+  await expectRoute(page, 'LoginInfo');
   await expect(page.getByTestId('city-row')).toContainText('杭州市');
   await page.getByText('保存', { exact: true }).click();
 
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   const code = server.requests.find((r) => r.endpoint === 'get_code_by_phone.php');
   expect(code?.values).toEqual({ phone: NEW_PHONE, type: '2' });
   const profile = server.requests.find((r) => r.endpoint === 'register_info.php');
@@ -69,16 +69,16 @@ test('a new user signs in from the profile tab, fills the profile with a city an
   const stored = await page.evaluate(() => localStorage.getItem('loginToken'));
   expect(stored).toBeTruthy();
   await page.reload();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   await page.getByTestId('tab-Mine').click();
-  await expect(page).toHaveTitle('Mine');
+  await expectRoute(page, 'Mine');
 });
 
 test('an existing user signs in by phone and is back on the home screen', async ({ openApp, server }) => {
   const page = await openApp();
   await openSignInFromMine(page);
   await signInByPhone(page, '13800000001');
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   const signIn = server.requests.filter((r) => r.endpoint === 'register_phone.php');
   expect(signIn.map((r) => r.fields)).toEqual([['phone', 'code']]);
   expect(await page.evaluate(() => localStorage.getItem('uid'))).toContain('1001');
@@ -93,15 +93,15 @@ test('WeChat signs the linked sample account in; QQ goes on to phone binding', a
   await page.getByTestId('phone-input').last().fill('138');
   await page.getByTestId('agreement-box').last().click();
   await page.getByText('QQ登录', { exact: true }).last().click();
-  await expect(page).toHaveTitle('BindPhone');
+  await expectRoute(page, 'BindPhone');
   await expect(page.getByText('绑定', { exact: true })).toBeVisible();
   await page.getByTestId('header-back').last().click();
   // Back on the sign-in screen as it was left.
-  await expect(page).toHaveTitle('Login');
+  await expectRoute(page, 'Login');
   await expect(page.getByTestId('phone-input').last()).toHaveValue('138');
 
   await page.getByText('微信登录', { exact: true }).last().click();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   const check = server.requests.filter((r) => r.endpoint === 'app_login.php').map((r) => r.values.type);
   expect(check).toEqual(['3', '2']);
   expect(await page.evaluate(() => localStorage.getItem('uid'))).toContain('1001');
@@ -111,7 +111,7 @@ test('the agreement link shows the privacy page in a sandboxed frame', async ({ 
   const page = await openApp();
   await openSignInFromMine(page);
   await page.getByTestId('link-privacy').last().click();
-  await expect(page).toHaveTitle('PrivacyPolicy');
+  await expectRoute(page, 'PrivacyPolicy');
   const frame = page.locator('iframe[data-testid="agreement-page"]');
   await expect(frame).toHaveAttribute('sandbox', '');
   await expect(
@@ -123,7 +123,7 @@ test('the new user picks an avatar from the album; it is uploaded and shown', as
   const page = await openApp();
   await openSignInFromMine(page);
   await signInByPhone(page, NEW_PHONE);
-  await expect(page).toHaveTitle('LoginInfo');
+  await expectRoute(page, 'LoginInfo');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('avatar').click();
   await page.getByText('相册选择', { exact: true }).click();
@@ -142,13 +142,13 @@ test('Weibo without ids binds a phone and lands back on the home screen, signed 
   await openSignInFromMine(page);
   await page.getByTestId('agreement-box').last().click();
   await page.getByText('微博登录', { exact: true }).last().click();
-  await expect(page).toHaveTitle('BindPhone');
+  await expectRoute(page, 'BindPhone');
   await typeInto(page, 'phone-input', '13712345678');
   await page.getByTestId('code-button').last().click();
   await expect(page.getByTestId('code-button').last()).toHaveText('60s');
   await typeInto(page, 'code-input', SAMPLE_CODE);
   await page.getByText('绑定', { exact: true }).click();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   const bind = server.requests.find((r) => r.endpoint === 'register_phone.php');
   // The sample Weibo account has no city: no `city` field goes out.
   expect(bind?.fields).toEqual([
@@ -176,9 +176,9 @@ test('the city list scrolls under its top bar, and a drag along the letter bar j
   const page = await openApp();
   await openSignInFromMine(page);
   await signInByPhone(page, NEW_PHONE);
-  await expect(page).toHaveTitle('LoginInfo');
+  await expectRoute(page, 'LoginInfo');
   await page.getByTestId('city-row').click();
-  await expect(page).toHaveTitle('CityList');
+  await expectRoute(page, 'CityList');
   // A province above opens, so the jump has to count its cities.
   await page.getByText('北京', { exact: true }).click();
   await expect(page.getByText('海淀区', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, test } from './fixtures';
 
 /** Signed in as the sample user, past the first-run hint, on the "广场" page. */
 async function openSquare(page: Page, openApp: () => Promise<Page>) {
@@ -77,12 +77,12 @@ test('a mouse drags the hot topics sideways without turning the page or opening 
   const after = await settledLeft(page, 'hot-topic');
   expect(after).toBeLessThan(before - 150);
   await squareShown(page);
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   // A plain click on a tile still opens its topic. Where the strip stopped differs with the flick's speed, so
   // the user clicks a tile they see whole, not a fixed point that may fall between two tiles.
   const tile = await wholeTileInView(page, 'hot-topic');
   await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
-  await expect(page).toHaveTitle('LookDetail');
+  await expectRoute(page, 'LookDetail');
 });
 
 test.describe('with a finger', () => {

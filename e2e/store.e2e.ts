@@ -1,5 +1,5 @@
 import { makeToken } from '../devserver/token';
-import { expect, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, test } from './fixtures';
 
 test('a first start keeps the mobile-data flag in the browser storage and sends no token', async ({
   openApp,
@@ -24,12 +24,12 @@ test('a sign-in kept in the browser storage is loaded at every start and its tok
   }, token);
   await openApp();
   await expect.poll(() => server.requests.some((r) => r.fields.includes('token'))).toBe(true);
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
 
   await page.reload();
   const before = server.requests.length;
   await expect.poll(() => server.requests.slice(before).some((r) => r.fields.includes('token'))).toBe(true);
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   expect(await page.evaluate(() => localStorage.getItem('loginToken'))).toBe(JSON.stringify({ token }));
 });
 
@@ -39,7 +39,7 @@ test('the profile tab finds the kept token readable and opens the profile, not t
 }) => {
   await seedStore(page, { uid: '1001', pastFirstRun: true });
   await openApp();
-  await expect(page).toHaveTitle('Home');
+  await expectRoute(page, 'Home');
   await page.getByTestId('tab-Mine').click();
-  await expect(page).toHaveTitle('Mine');
+  await expectRoute(page, 'Mine');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, test } from './fixtures';
 
 const field = '[data-testid="commentInput"]';
 const EPISODE_2 = '第2期：家用充电桩怎么装';
@@ -143,13 +143,13 @@ test('a like refused for an ended session opens the sign-in, and the episode rel
   server.misbehave({ endpoint: 'add_zan.php', reply: { err_code: 1, err_msg: '操作太频繁' }, times: 1 });
   await page.getByTestId('talk-episode-like').click();
   await expect(page.getByText('操作太频繁')).toBeVisible();
-  await expect(page).not.toHaveTitle('Login');
+  await expect(page).not.toHaveURL(/#\/Login$/);
   await expect(detail.getByTestId('talk-detail-subject')).toBeVisible();
 
   // The session ended on the server: the sign-in opens.
   server.misbehave({ endpoint: 'add_zan.php', reply: { err_code: 10003, err_msg: '登录已过期' }, times: 1 });
   await page.getByTestId('talk-episode-like').click();
-  await expect(page).toHaveTitle('Login');
+  await expectRoute(page, 'Login');
   await page.getByTestId('phone-input').last().click();
   await page.keyboard.type('13800000001');
   await page.getByTestId('code-button').last().click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, test } from './fixtures';
 
 /** Signed in as the sample user, on the "广场" page of the home screen. */
 async function openSquare(page: Page, openApp: () => Promise<Page>) {
@@ -33,9 +33,9 @@ test('hot topics list the topics with their counts and open a topic page', async
   await list.getByTestId('hotlook-views').first().click();
   await page.waitForTimeout(300);
   await expect(list.getByTestId('hotlook-row').first()).toBeVisible();
-  await expect(page).toHaveTitle('HotLook');
+  await expectRoute(page, 'HotLook');
   await list.getByTestId('hotlook-row').first().click();
-  await expect(page).toHaveTitle('LookDetail');
+  await expectRoute(page, 'LookDetail');
 });
 
 test('recommended people: following flips the button and the square reloads its people row', async ({
@@ -74,7 +74,7 @@ test('the square post editor takes a topic and a nearby place found by a search'
   await openApp();
   await page.getByTestId('tab-Murvel').click();
   await page.getByRole('button', { name: '广场', exact: true }).click();
-  await expect(page).toHaveTitle('PublishSquare');
+  await expectRoute(page, 'PublishSquare');
 
   await page.getByTestId('publish-square-topic-button').click();
   const topic = page.getByTestId('topic-row').first();

@@ -1,6 +1,9 @@
-import { expect, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, test } from './fixtures';
 
-test('the page is Chinese and its icon loads without a missing file', async ({ openApp, page }) => {
+test('the page is Chinese, is titled with the app’s name and its icon loads without a missing file', async ({
+  openApp,
+  page,
+}) => {
   const missing: string[] = [];
   page.on('response', (response) => {
     if (response.status() >= 400) missing.push(`${response.status()} ${new URL(response.url()).pathname}`);
@@ -16,4 +19,13 @@ test('the page is Chinese and its icon loads without a missing file', async ({ o
   expect(reply.status()).toBe(200);
   expect((await reply.body()).length).toBeGreaterThan(100);
   expect(missing).toEqual([]);
+
+  // The title stays the app's name on a pushed screen and back on the home screen.
+  await expect(page).toHaveTitle('Murvel');
+  await page.getByTestId('community').getByTestId('thread-row-5001').click();
+  await expectRoute(page, 'ArticleDetail');
+  await expect(page).toHaveTitle('Murvel');
+  await page.goBack();
+  await expectRoute(page, 'Home');
+  await expect(page).toHaveTitle('Murvel');
 });

@@ -12,7 +12,7 @@ import { bindBrowserHistory } from '../platform/browserHistory';
 import { GestureRoot } from '../platform/gestureRoot';
 import { OverlayHost } from '../platform/overlay';
 import { AppNavigator } from './navigation/AppNavigator';
-import { currentRouteName, navigationRef } from './navigation/facade';
+import { navigationRef } from './navigation/facade';
 import { historyPlace } from './navigation/historyPlace';
 import { onNavigationStateChange } from './navigation/stateWatch';
 
@@ -27,8 +27,8 @@ setUnhandledBackAction(() => {
 // In a browser each screen opened is a history entry, and the browser's back button is the back key.
 bindBrowserHistory(historyPlace);
 
-// In a browser the page's title names the screen on top.
-const DOCUMENT_TITLE = { formatter: () => currentRouteName() };
+// In a browser the page's title is the app's name on every screen (the address names the screen on top).
+const DOCUMENT_TITLE = { formatter: () => 'Murvel' };
 
 export default function App(): React.ReactElement {
   return (
