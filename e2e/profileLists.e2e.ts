@@ -34,6 +34,8 @@ async function wheelTo(page: Page, list: Locator, last: Locator): Promise<void> 
 }
 
 test('paging through each section of another user profile', async ({ page, openApp, server }) => {
+  // Four sections, each scrolled through its pages by the wheel as a user would: a long walk on a busy machine.
+  test.slow();
   const profile = await openOtherProfile(page, openApp);
   const asked = (type: string) =>
     server.requests

@@ -16,6 +16,7 @@ import {
   rowWithId,
   text,
   textOrEmpty,
+  pageOf,
 } from './decode';
 
 /** One entry of a comment's `reply` list, or a reply of the comment detail. */
@@ -141,14 +142,7 @@ export interface CommentPage {
 }
 
 export function decodeCommentPage(value: unknown): CommentPage {
-  const data = objectOf(value);
-  return {
-    ...data,
-    selected: decodeComments(data.selected),
-    post_list: decodeComments(data.post_list),
-    total_num: numeric(data.total_num),
-    total_page: numeric(data.total_page),
-  };
+  return pageOf<CommentPage>(value, { selected: decodeComment, post_list: decodeComment });
 }
 
 const readAnswer = rowWithId('pid', {

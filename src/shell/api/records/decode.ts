@@ -102,6 +102,24 @@ export function listOf<T>(value: unknown, row: (raw: unknown) => T | null): T[] 
   return out;
 }
 
+/** Numbers a page reply carries beside its rows: how many pages and rows there are, and the server's time. */
+const PAGE_NUMBERS = ['total_page', 'total_num', 'service_time'] as const;
+
+/**
+ * A page reply: its fields as they came, each list named in `lists` read row by row by its reader (a row the
+ * reader refuses is dropped, and what is not a list is empty), and the page numbers kept as sent where they are
+ * numbers or texts.
+ */
+export function pageOf<P>(value: unknown, lists: { [K in keyof P]?: (raw: unknown) => unknown }): P {
+  const data = objectOf(value);
+  const page: Raw = { ...data };
+  for (const key of PAGE_NUMBERS) if (key in data) page[key] = numeric(data[key]);
+  for (const [key, row] of Object.entries(lists) as [string, (raw: unknown) => unknown][]) {
+    page[key] = listOf(data[key], row);
+  }
+  return page as P;
+}
+
 /** Readers of the fields of one record type, by JSON key. */
 export type FieldReaders = Record<string, (value: unknown) => unknown>;
 

@@ -12,6 +12,7 @@ import {
   readFields,
   rowWithId,
   text,
+  pageOf,
 } from './decode';
 
 /** Unread messages for the home badge ("get_my_msg_num.php"). */
@@ -72,12 +73,7 @@ export interface ConversationPage {
 }
 
 export function decodeConversationPage(value: unknown): ConversationPage {
-  const data = objectOf(value);
-  return {
-    ...data,
-    messages_data: listOf(data.messages_data, decodeConversation),
-    total_page: numeric(data.total_page),
-  };
+  return pageOf<ConversationPage>(value, { messages_data: decodeConversation });
 }
 
 /** A comment or reply on the user's content ("get_user_msg_by_comment.php", `notification_data`). */
@@ -173,13 +169,7 @@ export interface NoticePage {
 }
 
 export function decodeNoticePage(value: unknown): NoticePage {
-  const data = objectOf(value);
-  return {
-    ...data,
-    notification_data: listOf(data.notification_data, decodeNotice),
-    notice: listOf(data.notice, decodeNotice),
-    total_page: numeric(data.total_page),
-  };
+  return pageOf<NoticePage>(value, { notification_data: decodeNotice, notice: decodeNotice });
 }
 
 /** One message of a private chat ("get_chat_msg.php": the `data` is the list). */

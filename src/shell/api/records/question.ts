@@ -18,6 +18,7 @@ import {
   rowWithId,
   text,
   textOrEmpty,
+  pageOf,
 } from './decode';
 
 /** The poll of a vote. */
@@ -162,13 +163,7 @@ export interface QuestionPage {
 }
 
 export function decodeQuestionPage(value: unknown): QuestionPage {
-  const data = objectOf(value);
-  return {
-    ...data,
-    forum_thread_data: listOf(data.forum_thread_data, decodeQuestion),
-    total_page: numeric(data.total_page),
-    service_time: numeric(data.service_time),
-  };
+  return pageOf<QuestionPage>(value, { forum_thread_data: decodeQuestion });
 }
 
 /** What the detail adds to the question's list record. */

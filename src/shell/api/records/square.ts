@@ -17,6 +17,7 @@ import {
   rowWithId,
   text,
   textOrEmpty,
+  pageOf,
 } from './decode';
 
 /** One of the latest comments a square post row shows. */
@@ -194,13 +195,7 @@ export interface SquarePage {
 }
 
 export function decodeSquarePage(value: unknown): SquarePage {
-  const data = objectOf(value);
-  return {
-    ...data,
-    thread: listOf(data.thread, decodeSquareRow),
-    total_page: numeric(data.total_page),
-    total_num: numeric(data.total_num),
-  };
+  return pageOf<SquarePage>(value, { thread: decodeSquareRow });
 }
 
 /** A page of topics ("get_square_class.php"). */
@@ -211,13 +206,7 @@ export interface TopicPage {
 }
 
 export function decodeTopicPage(value: unknown): TopicPage {
-  const data = objectOf(value);
-  return {
-    ...data,
-    threadclass: listOf(data.threadclass, decodeTopic),
-    total_page: numeric(data.total_page),
-    total_num: numeric(data.total_num),
-  };
+  return pageOf<TopicPage>(value, { threadclass: decodeTopic });
 }
 
 /** A page of recommended people ("get_wx_user.php"). */
@@ -227,8 +216,7 @@ export interface PeoplePage {
 }
 
 export function decodePeoplePage(value: unknown): PeoplePage {
-  const data = objectOf(value);
-  return { ...data, member: listOf(data.member, decodePeopleCard), total_page: numeric(data.total_page) };
+  return pageOf<PeoplePage>(value, { member: decodePeopleCard });
 }
 
 /** One square post's detail ("get_square_detail.php"): no `thread` when the post is gone or damaged. */

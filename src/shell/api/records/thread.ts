@@ -10,13 +10,13 @@ import {
   listOf,
   number,
   numeric,
-  objectOf,
   picture,
   picturesOrOne,
   type ReadersOf,
   rowWithId,
   text,
   textOrEmpty,
+  pageOf,
 } from './decode';
 
 export interface ThreadItem extends AuthorBlock {
@@ -125,14 +125,7 @@ export interface ThreadPage {
 }
 
 export function decodeThreadPage(value: unknown): ThreadPage {
-  const data = objectOf(value);
-  return {
-    ...data,
-    forum_thread_data: decodeThreads(data.forum_thread_data),
-    total_page: numeric(data.total_page),
-    total_num: numeric(data.total_num),
-    service_time: numeric(data.service_time),
-  };
+  return pageOf<ThreadPage>(value, { forum_thread_data: decodeThread });
 }
 
 /** A page of the interest feed ("get_interest_thread.php"). */
@@ -143,13 +136,7 @@ export interface InterestPage {
 }
 
 export function decodeInterestPage(value: unknown): InterestPage {
-  const data = objectOf(value);
-  return {
-    ...data,
-    thread_data: decodeThreads(data.thread_data),
-    total_page: numeric(data.total_page),
-    total_num: numeric(data.total_num),
-  };
+  return pageOf<InterestPage>(value, { thread_data: decodeThread });
 }
 
 /** A page of a user's own posts ("get_my_thread.php"). */
@@ -160,13 +147,7 @@ export interface MyThreadPage {
 }
 
 export function decodeMyThreadPage(value: unknown): MyThreadPage {
-  const data = objectOf(value);
-  return {
-    ...data,
-    my_thread_data: decodeThreads(data.my_thread_data),
-    total_page: numeric(data.total_page),
-    service_time: numeric(data.service_time),
-  };
+  return pageOf<MyThreadPage>(value, { my_thread_data: decodeThread });
 }
 
 /** One recommended card: an element of `thread` in the reply of "get_thread_by_card.php". */
@@ -221,6 +202,5 @@ export interface CardPage {
 }
 
 export function decodeCardPage(value: unknown): CardPage {
-  const data = objectOf(value);
-  return { ...data, thread: listOf(data.thread, decodeCard) };
+  return pageOf<CardPage>(value, { thread: decodeCard });
 }

@@ -2,7 +2,6 @@
 import { BADGE_FIELDS, type AuthorBlock } from './author';
 import {
   type Id,
-  listOf,
   mark,
   numeric,
   objectOf,
@@ -11,6 +10,7 @@ import {
   readFields,
   rowWithId,
   text,
+  pageOf,
 } from './decode';
 
 /** The profile record: the `data` of a "get_user_info.php" reply. */
@@ -128,12 +128,7 @@ export interface FollowPage {
 }
 
 export function decodeFollowPage(value: unknown): FollowPage {
-  const data = objectOf(value);
-  return {
-    ...data,
-    follow_data: listOf(data.follow_data, decodeFollowRow),
-    total_page: numeric(data.total_page),
-  };
+  return pageOf<FollowPage>(value, { follow_data: decodeFollowRow });
 }
 
 /** A page of people ("get_wx_user.php"), as the recommended people read it. */
@@ -143,6 +138,5 @@ export interface UserRowPage {
 }
 
 export function decodeUserRowPage(value: unknown): UserRowPage {
-  const data = objectOf(value);
-  return { ...data, member: listOf(data.member, decodeUserRow), total_page: numeric(data.total_page) };
+  return pageOf<UserRowPage>(value, { member: decodeUserRow });
 }

@@ -9,6 +9,7 @@ import {
   isObject,
   textOrEmpty,
   text,
+  pageOf,
 } from './decode';
 
 export interface BalanceLogItem {
@@ -65,8 +66,7 @@ export interface BalanceLogPage {
 }
 
 export function decodeBalanceLogPage(value: unknown): BalanceLogPage {
-  const data = objectOf(value);
-  return { ...data, budget: listOf(data.budget, decodeLogItem), total_page: numeric(data.total_page) };
+  return pageOf<BalanceLogPage>(value, { budget: decodeLogItem });
 }
 
 /** A page of the cash-out record ("get_apply_cash_log.php"): the `data` is the list itself. */
