@@ -29,6 +29,8 @@ interface Endpoint {
   walk(page: Page): Promise<void>;
   /** What the screen shows whatever its reply was: its back control, or the tab bar of a home page. */
   shows(page: Page): Locator;
+  /** For a screen that must never stay blank: its content, or its empty state when the reply held nothing usable. */
+  content?(page: Page): Locator;
   /** Where the browser's back button leads from it; absent for a home page, where a tab tap is the road. */
   back?: { route: string | RegExp; shows(page: Page): Locator };
   /**
@@ -84,6 +86,8 @@ const ENDPOINTS: Endpoint[] = [
       await page.getByTestId('thread-avatar-5001').click();
     },
     shows: (page) => visible(page, 'profile-back'),
+    content: (page) =>
+      visible(page, 'profile-list').or(visible(page, 'profile-without-user').getByTestId('empty-component')),
     back: home,
   },
   { endpoint: 'get_thread_by_card.php', walk: async () => {}, shows: tabBar },
@@ -144,6 +148,7 @@ const ENDPOINTS: Endpoint[] = [
     endpoint: 'get_square_detail.php',
     walk: async (page) => (await squarePost(page)).getByTestId('post-comment').click(),
     shows: (page) => visible(page, 'detail-back'),
+    content: (page) => visible(page, 'square-header').or(visible(page, 'thread-missing')),
     back: home,
   },
   {
@@ -237,6 +242,7 @@ for (const [target, damage] of cases()) {
     await expect(
       target.closesOnSuccess ? target.shows(page).or(tabBar(page)).first() : target.shows(page),
     ).toBeVisible();
+    if (target.content) await expect(target.content(page).first()).toBeVisible();
     await expect(page.getByTestId('error-boundary')).toHaveCount(0);
     if (target.back && !closed()) {
       await page.goBack();
