@@ -74,7 +74,8 @@ async function openEndedClip(page: Page, openApp: (path?: string) => Promise<Pag
   await mask.click();
   await expect(mask).toHaveCount(0);
   await expect(page.getByTestId('player-play-icon')).toBeVisible({ timeout: 15000 });
-  await expect(page.getByTestId('player-scrubber')).toBeVisible();
+  // The seek bar is the platform's slider once it has loaded.
+  await expect(page.getByRole('slider')).toBeVisible();
   const bar = (await page.getByTestId('player-scrubber').boundingBox())!;
   const duration = await page.locator('video').evaluate((v: HTMLVideoElement) => v.duration);
   expect(duration).toBeGreaterThan(3);
@@ -83,6 +84,9 @@ async function openEndedClip(page: Page, openApp: (path?: string) => Promise<Pag
 
 /** Where the video stands now, in seconds. */
 const videoTime = (page: Page) => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+
+/** How far, in seconds, the video may stand from the point dragged to: the width of half a thumb. */
+const slack = (bar: { width: number }, duration: number) => (12 / bar.width) * duration;
 
 test('dragging the seek bar with the mouse moves the video to the point dragged to', async ({
   page,
@@ -95,7 +99,9 @@ test('dragging the seek bar with the mouse moves the video to the point dragged 
   await page.mouse.move(to, y, { steps: 10 });
   await page.mouse.up();
   const expected = ((to - bar.x) / bar.width) * duration;
-  await expect.poll(() => videoTime(page)).toBeCloseTo(expected, 1);
+  await expect
+    .poll(async () => Math.abs((await videoTime(page)) - expected))
+    .toBeLessThanOrEqual(slack(bar, duration));
   await expect(page.getByTestId('player-control-bar').getByText('00:02').first()).toBeVisible();
 });
 
@@ -119,7 +125,9 @@ test.describe('with a finger', () => {
     for (let i = 1; i <= 10; i++) await touch('touchMove', from + ((to - from) * i) / 10);
     await touch('touchEnd', to);
     const expected = ((to - bar.x) / bar.width) * duration;
-    await expect.poll(() => videoTime(page)).toBeCloseTo(expected, 1);
+    await expect
+      .poll(async () => Math.abs((await videoTime(page)) - expected))
+      .toBeLessThanOrEqual(slack(bar, duration));
     await expect(page.getByTestId('player-control-bar').getByText('00:03').first()).toBeVisible();
   });
 });

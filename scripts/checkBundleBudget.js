@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 /**
- * Builds the web app as it ships and fails when its JavaScript, compressed with gzip -9, is larger than the budget
- * in scripts/bundleBudget.json. Prints the size and what is left of the budget. Raise the budget only together
- * with the change that needs the bytes, and lower it when a change frees some.
+ * Builds the web app as it ships and fails when the JavaScript its first screen loads (the scripts index.html
+ * names), compressed with gzip -9, is larger than the budget in scripts/bundleBudget.json. Bundles loaded later, on
+ * first use (the player's icon font and slider), are listed with their sizes but not counted. Prints the size and
+ * what is left of the budget. Raise the budget only together with the change that needs the bytes, and lower it
+ * when a change frees some.
  */
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -31,15 +33,27 @@ try {
   });
   const files = jsFiles(out);
   if (files.length === 0) throw new Error('the build wrote no JavaScript');
+  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  const atStart = (file) => html.includes(path.relative(out, file).split(path.sep).join('/'));
   let raw = 0;
   let gzip = 0;
+  let startFiles = 0;
   for (const file of files) {
     const bytes = fs.readFileSync(file);
+    const packed = zlib.gzipSync(bytes, { level: 9 }).length;
+    if (!atStart(file)) {
+      console.log(
+        `loaded on first use: ${path.basename(file)}, ${bytes.length} bytes raw, ${packed} bytes gzip -9`,
+      );
+      continue;
+    }
+    startFiles += 1;
     raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    gzip += packed;
   }
+  if (startFiles === 0) throw new Error('index.html names none of the JavaScript files');
   console.log(
-    `web bundle: ${files.length} JS files, ${raw} bytes raw, ${gzip} bytes gzip -9; budget ${budget} (${budget - gzip} left)`,
+    `web bundle at start: ${startFiles} JS files, ${raw} bytes raw, ${gzip} bytes gzip -9; budget ${budget} (${budget - gzip} left)`,
   );
   if (gzip > budget) {
     console.log('the web bundle is larger than its budget in scripts/bundleBudget.json');

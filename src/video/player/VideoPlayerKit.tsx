@@ -3,7 +3,7 @@
  * its own name.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { Suspense } from 'react';
 import {
   Animated,
   Easing,
@@ -19,6 +19,8 @@ import {
 } from 'react-native';
 
 import { isIOS } from '../../platform/os';
+import { loadPlayerSlider } from './loadPlayerSlider';
+import { Glyph, type GlyphName } from './PlayerGlyph';
 import { bubbleLeft, showsFullScreenButton, sliderValue } from './playerLayout';
 import { timeText } from './timeText';
 import { type AddressSource, videoSource } from '../../shell/utils/pictureSource';
@@ -37,21 +39,7 @@ export interface PlayerTheme {
   loading: string;
 }
 
-/** Glyphs of the controls, drawn as text. */
-const GLYPHS: Record<string, string> = {
-  pause: '❚❚',
-  'play-arrow': '▶',
-  replay: '↻',
-  'more-horiz': '⋯',
-};
-
-export function Glyph({ name, size, color }: { name: string; size: number; color: string }) {
-  return (
-    <Text style={{ fontSize: size * 0.8, lineHeight: size, color, textAlign: 'center', minWidth: size }}>
-      {GLYPHS[name] ?? ''}
-    </Text>
-  );
-}
+export { Glyph } from './PlayerGlyph';
 
 /** A text or a bundled clip becomes a source as `videoSource` reads it; an object is a source already. */
 export function checkSource(value: unknown): AddressSource | object | number {
@@ -73,8 +61,8 @@ export function ToggleIcon({
   onPress: () => void;
   isOn?: boolean;
   custom?: boolean;
-  iconOn: string | ImageSourcePropType;
-  iconOff: string | ImageSourcePropType;
+  iconOn: GlyphName | ImageSourcePropType;
+  iconOff: GlyphName | ImageSourcePropType;
   theme: string;
   size?: number;
   paddingLeft?: boolean;
@@ -92,7 +80,7 @@ export function ToggleIcon({
       {custom ? (
         <Image source={icon as ImageSourcePropType} style={{ width: 18, height: 18 }} />
       ) : (
-        <Glyph name={String(icon)} size={size} color={theme} />
+        <Glyph name={icon as GlyphName} size={size} color={theme} />
       )}
     </Pressable>
   );
@@ -106,13 +94,44 @@ export function Time({ time, theme }: { time: number; theme: string }) {
   );
 }
 
-export class Scrubber extends React.Component<
-  {
-    onSeek: (value: number) => void;
-    onSeekRelease: (value: number) => void;
-    progress: number;
-    theme: { scrubberThumb: string; scrubberBar: string };
-  },
+export interface ScrubberProps {
+  onSeek: (value: number) => void;
+  onSeekRelease: (value: number) => void;
+  progress: number;
+  theme: { scrubberThumb: string; scrubberBar: string };
+}
+
+const PlatformSlider = React.lazy(loadPlayerSlider);
+
+/**
+ * The seek slider from 0 to 1: on iOS a drawn one with a 10 x 10 thumb on a track 2 high that can be tapped;
+ * elsewhere the platform's slider, reaching 10 beyond each side (the drawn one stands in while it loads).
+ */
+export function Scrubber(props: ScrubberProps): React.ReactElement {
+  if (isIOS()) return <DrawnScrubber {...props} />;
+  const { theme } = props;
+  return (
+    <Suspense fallback={<DrawnScrubber {...props} />}>
+      <PlatformSlider
+        testID="player-scrubber"
+        style={[styles.scrubber, styles.scrubberAndroid]}
+        minimumValue={0}
+        maximumValue={1}
+        step={0}
+        value={sliderValue(props.progress)}
+        onValueChange={props.onSeek}
+        onSlidingComplete={props.onSeekRelease}
+        thumbTintColor={theme.scrubberThumb}
+        minimumTrackTintColor={theme.scrubberBar}
+        maximumTrackTintColor="rgba(255,255,255,0.5)"
+      />
+    </Suspense>
+  );
+}
+
+/** The drawn seek slider: the one iOS shows, and the stand-in elsewhere until the platform's slider has loaded. */
+export class DrawnScrubber extends React.Component<
+  ScrubberProps,
   { width: number; dragging: number | null }
 > {
   state = { width: 0, dragging: null as number | null };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { setPlatformBranchForTests } from '../../../platform/os';
 import { Controls, type ControlsProps, type PlayerTheme } from '../VideoPlayerKit';
 
 const theme = new Proxy({}, { get: () => '#FFF' }) as PlayerTheme;
@@ -74,13 +75,47 @@ describe('Controls', () => {
     expect(screen.getByTestId('player-time-bubble')).toHaveStyle({ backgroundColor: colour });
   });
 
-  it('the bar icon shows pause while playing and plays or pauses through toggleMute', () => {
+  it.each([
+    [false, 'glyph-pause'],
+    [true, 'glyph-play-arrow'],
+  ])('paused %p: the bar icon is the icon font glyph %s', async (paused, glyph) => {
+    render(<Controls {...props({ paused })} />);
+    const icon = await screen.findByTestId(glyph);
+    expect(icon).toHaveStyle({ fontSize: 25, color: '#FFF' });
+  });
+
+  it('the bar icon plays or pauses through toggleMute', async () => {
     const p = props();
     render(<Controls {...p} />);
-    expect(screen.getByText('❚❚')).toBeTruthy();
+    await screen.findByTestId('glyph-pause');
     fireEvent.press(screen.getByTestId('player-bar-play'));
     expect(p.toggleMute).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('player-fullscreen'));
     expect(p.toggleFS).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the seek bar', () => {
+  afterEach(() => setPlatformBranchForTests('android'));
+
+  it('outside iOS is the platform slider from 0 to 1 at the progress: a move seeks, the release seeks the video', () => {
+    const p = props({ progress: 0.25 });
+    render(<Controls {...p} />);
+    const slider = screen.UNSAFE_getByProps({ testID: 'player-scrubber', step: 0 });
+    expect(slider.props).toMatchObject({ minimumValue: 0, maximumValue: 1, value: 0.25 });
+    fireEvent(slider, 'valueChange', 0.4);
+    fireEvent(slider, 'slidingComplete', 0.6);
+    expect(p.onSeek).toHaveBeenCalledWith(0.4);
+    expect(p.onSeekRelease).toHaveBeenCalledWith(0.6);
+  });
+
+  it('on iOS is the drawn slider with its 10 x 10 thumb on a track 2 high', () => {
+    setPlatformBranchForTests('ios');
+    render(<Controls {...props()} />);
+    expect(screen.UNSAFE_queryByProps({ step: 0 })).toBeNull();
+    const bar = screen.getByTestId('player-scrubber');
+    expect(bar.findAll((n) => n.props.style?.width === 10 && n.props.style?.height === 10)).not.toHaveLength(
+      0,
+    );
   });
 });
