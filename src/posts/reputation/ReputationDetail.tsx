@@ -23,9 +23,12 @@ export class ReputationDetail extends ThreadDetailBase {
   protected getArticleDetail(): void {
     const id = (this.props.route.params as ReputationDetailParams).reputationId as number | string;
     ReputationApi.reputationDetail(id, (reply) => {
-      if (!this.alive || !reply) return;
-      const review = (reply.data as { reputation_data?: unknown } | undefined)?.reputation_data;
+      if (!this.alive) return;
+      const review = reply
+        ? (reply.data as { reputation_data?: unknown } | undefined)?.reputation_data
+        : null;
       if (review && typeof review === 'object') this.setState({ articleInfo: review });
+      else this.detailUnavailable();
     });
   }
 

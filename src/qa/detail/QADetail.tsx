@@ -144,7 +144,11 @@ export class QADetail extends ThreadDetailBase<QADetailParams, QADetailState> {
   protected getArticleDetail(): void {
     const tid = this.state.tid;
     QAApi.qaDetail(tid as Id, (reply) => {
-      if (!this.alive || !reply || tid !== this.state.tid) return;
+      if (!this.alive || tid !== this.state.tid) return;
+      if (!reply) {
+        this.detailUnavailable();
+        return;
+      }
       const data = (reply.data ?? {}) as {
         thread_data?: QuestionDetail;
         poll?: VotePoll;
@@ -152,7 +156,10 @@ export class QADetail extends ThreadDetailBase<QADetailParams, QADetailState> {
         service_time?: unknown;
       };
       const info = data.thread_data;
-      if (!info || typeof info !== 'object') return;
+      if (!info || typeof info !== 'object') {
+        this.detailUnavailable();
+        return;
+      }
       syncClock(this.clock, data.service_time);
       this.special = specialOf(info.special ?? this.special);
       this.shareType = shareTypeOf(this.special);

@@ -125,8 +125,17 @@ describe('the review header', () => {
     expect(ReputationApi.reputationDetail).toHaveBeenCalledWith(906, expect.any(Function));
     expect(PostApi.articleComment).toHaveBeenCalledWith(507, 0, 0, expect.any(Function));
     expect(screen.queryByTestId('review-header')).toBeNull();
-    act(() => reviewAnswer!(false));
+    expect(screen.queryByTestId('thread-missing')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', false],
+    ['no review', { err_code: 0, data: { reputation_data: undefined } }],
+  ])('after %s it shows the empty state, not a blank page', (_case, reply) => {
+    open();
+    act(() => reviewAnswer!(reply));
     expect(screen.queryByTestId('review-header')).toBeNull();
+    expect(screen.getByTestId('thread-missing')).toBeTruthy();
   });
 
   it('shows the facts as they come with their units, the tags and the pictures', () => {

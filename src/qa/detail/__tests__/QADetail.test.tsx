@@ -169,6 +169,19 @@ describe('opening', () => {
   });
 });
 
+describe('a detail that does not come', () => {
+  it.each([
+    ['a failed request', false],
+    ['a reply without the question', {}],
+    ['a question that is a text', { thread_data: 'gone' }],
+  ])('after %s the screen shows the empty state, not a blank page', (_case, data) => {
+    open();
+    expect(screen.queryByTestId('thread-missing')).toBeNull();
+    act(() => void answer('get_question_detail.php', data));
+    expect(screen.getByTestId('thread-missing')).toBeTruthy();
+  });
+});
+
 describe('opened from the answers counter', () => {
   it.each([
     ['the detail first', ['get_question_detail.php', 'get_question_detail_comment.php']],
