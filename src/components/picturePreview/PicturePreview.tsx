@@ -1,6 +1,7 @@
 /**
  * The full-screen preview of a post's pictures: it fades in over everything, starts at the tapped picture and
- * pages sideways; a double tap zooms, a tap or the back key closes, a long press offers to save the picture.
+ * pages sideways; a double tap zooms (on a phone two fingers zoom too), a tap or the back key closes, a long press
+ * offers to save the picture.
  */
 import { Image } from 'expo-image';
 import React from 'react';
@@ -8,6 +9,7 @@ import { Animated, Dimensions, PanResponder, Pressable, StyleSheet, View } from 
 
 import { showActionSheet } from '../../platform/actionSheet';
 import { addBackListener } from '../../platform/backHandler';
+import { PinchZoom } from '../../platform/pinchZoom';
 import { showOverlay } from '../../platform/overlay';
 import { savepic } from '../../shell/utils/savepic';
 import { localSource } from '../../shell/utils/pictureSource';
@@ -143,12 +145,14 @@ class Preview extends React.Component<PreviewProps, PreviewState> {
               delayLongPress={500}
               testID={`preview-page-${i}`}
             >
-              <Image
-                source={localSource(uri)}
-                style={[styles.picture, i === index && zoomed && styles.zoomed]}
-                contentFit="contain"
-                onLoad={() => this.setState((s) => ({ loaded: { ...s.loaded, [i]: true } }))}
-              />
+              <PinchZoom active={i === index} style={styles.picture} testID={`preview-pinch-${i}`}>
+                <Image
+                  source={localSource(uri)}
+                  style={[styles.picture, i === index && zoomed && styles.zoomed]}
+                  contentFit="contain"
+                  onLoad={() => this.setState((s) => ({ loaded: { ...s.loaded, [i]: true } }))}
+                />
+              </PinchZoom>
               {loaded[i] ? null : <LoadingDots />}
             </Pressable>
           ))}

@@ -1,6 +1,7 @@
 /**
  * The question results' picture viewer: the row's pictures full screen on a layer that fades in, swiped
- * sideways one at a time. A double tap zooms the picture in or out, a single tap or the back key closes the
+ * sideways one at a time. A double tap zooms the picture in or out (on a phone two fingers zoom it too), a single
+ * tap or the back key closes the
  * viewer, and a long press offers to save the picture on screen.
  */
 import { Image } from 'expo-image';
@@ -17,6 +18,7 @@ import {
 
 import { showActionSheet } from '../../platform/actionSheet';
 import { addBackListener, type BackSubscription } from '../../platform/backHandler';
+import { PinchZoom } from '../../platform/pinchZoom';
 import { ThreeDots } from '../../shell/feedback/ThreeDots';
 import { window } from '../../shell/utils/window';
 import { savePhoto } from './savePhoto';
@@ -132,13 +134,15 @@ export class PictureViewer extends React.Component<PictureViewerProps, State> {
                   <ThreeDots size={8} color="#11b9ba" cycleMs={800} />
                 </View>
               ) : null}
-              <Image
-                source={localSource(picture.url)}
-                style={[styles.picture, zoomed && i === index ? styles.zoomed : null]}
-                contentFit="contain"
-                pointerEvents="none"
-                onLoad={() => this.setState((s) => ({ loaded: { ...s.loaded, [i]: true } }))}
-              />
+              <PinchZoom active={i === index} style={styles.picture} testID={`picture-viewer-pinch-${i}`}>
+                <Image
+                  source={localSource(picture.url)}
+                  style={[styles.picture, zoomed && i === index ? styles.zoomed : null]}
+                  contentFit="contain"
+                  pointerEvents="none"
+                  onLoad={() => this.setState((s) => ({ loaded: { ...s.loaded, [i]: true } }))}
+                />
+              </PinchZoom>
             </Pressable>
           ))}
         </ScrollView>

@@ -1,6 +1,7 @@
 /**
- * A full-size picture viewer: pictures side by side, paged sideways, opened at a given one. A double tap zooms
- * the picture on screen in or out, and a zoomed picture can be dragged around. A long press does nothing.
+ * A full-size picture viewer: pictures side by side, paged sideways, opened at a given one. A double tap (on a
+ * phone also two fingers) zooms the picture on screen in or out, and a zoomed picture can be dragged around. A
+ * long press does nothing.
  */
 import { Image } from 'expo-image';
 import React from 'react';
@@ -16,6 +17,7 @@ import {
   View,
 } from 'react-native';
 
+import { PinchZoom } from '../../platform/pinchZoom';
 import { window } from '../../shell/utils/window';
 import { pageAt, type ViewerEntry } from './viewerEntries';
 import { localSource } from '../../shell/utils/pictureSource';
@@ -121,12 +123,14 @@ export class ZoomViewer extends React.Component<ZoomViewerProps, State> {
                   ]}
                   {...(current ? this.drag.panHandlers : null)}
                 >
-                  <Image
-                    testID={`zoom-picture-${i}`}
-                    source={localSource(entry.url)}
-                    style={styles.fill}
-                    contentFit="contain"
-                  />
+                  <PinchZoom active={current} style={styles.fill} testID={`zoom-pinch-${i}`}>
+                    <Image
+                      testID={`zoom-picture-${i}`}
+                      source={localSource(entry.url)}
+                      style={styles.fill}
+                      contentFit="contain"
+                    />
+                  </PinchZoom>
                 </Animated.View>
               </Pressable>
             );
