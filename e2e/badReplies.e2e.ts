@@ -181,7 +181,8 @@ const ENDPOINTS: Endpoint[] = [
     signedIn: false,
     walk: async (page) => {
       await expectRoute(page, 'Login');
-      await typeInto(page, 'phone-input', '13912345678');
+      // The existing sample user: a sign-in that goes through returns to the home page.
+      await typeInto(page, 'phone-input', '13800000001');
       await visible(page, 'code-button').click();
       await typeInto(page, 'code-input', '123456');
       await visible(page, 'agreement-box').click();
