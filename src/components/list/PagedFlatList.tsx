@@ -10,6 +10,8 @@ import { RefreshControl, type RefreshControlProps } from '../../platform/refresh
 import { nearEnd } from './paging';
 
 const TEAL = '#11b9ba';
+/** Rows are kept drawn within this many screen heights around the shown one (three above, three below). */
+const WINDOW_SCREENS = 7;
 
 /** "feed": a white arrow on a teal disc (the home feeds); "search": a teal arrow (the search results). */
 export type RefreshLook = 'feed' | 'search';
@@ -81,6 +83,7 @@ export function PagedFlatList<Item>({
   return (
     <FlatList<Item>
       ref={listRef}
+      windowSize={WINDOW_SCREENS}
       onEndReached={onMore}
       onEndReachedThreshold={0.1}
       refreshControl={refresh ? refreshControl(refresh) : undefined}
