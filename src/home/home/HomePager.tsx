@@ -2,7 +2,8 @@
  * The home screen's tab view: every page is built at once and laid side by side; the shown index comes from the
  * screen. A sideways swipe (when allowed) reports the neighbouring index through `onChangeTab`; the view then
  * follows whatever index the screen holds, and moves back to it whenever `revision` changes. A page's list draws
- * its rows from the first time the page shows, or a drag starts beside it; until then it only asks for them.
+ * its rows from the first time the page shows, or shows beside a page a swipe may start on; until then it only asks
+ * for them.
  */
 import React from 'react';
 import {
@@ -44,7 +45,7 @@ export function swipeTarget(index: number, count: number, dx: number, vx: number
 
 interface PagerState {
   width: number;
-  /** The pages shown so far, or dragged into sight: their lists draw their rows. */
+  /** The pages shown so far, and the neighbours of those a swipe could leave: their lists draw their rows. */
   drawn: readonly boolean[];
 }
 
@@ -55,13 +56,12 @@ export function withDrawn(drawn: readonly boolean[], pages: readonly number[]): 
 }
 
 export class HomePager extends React.Component<HomePagerProps, PagerState> {
-  state: PagerState = {
-    width: 0,
-    drawn: this.props.pages.map((_, i) => i === this.props.index),
-  };
+  state: PagerState = { width: 0, drawn: this.props.pages.map(() => false) };
 
   static getDerivedStateFromProps(props: HomePagerProps, state: PagerState): Partial<PagerState> | null {
-    const drawn = withDrawn(state.drawn, [props.index]);
+    // Where a swipe may start, its neighbours are drawn too, so that they are there as the pages move.
+    const { index, swipeEnabled } = props;
+    const drawn = withDrawn(state.drawn, swipeEnabled ? [index - 1, index, index + 1] : [index]);
     return drawn === state.drawn ? null : { drawn };
   }
 
@@ -116,12 +116,7 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
     onMoveShouldSetPanResponderCapture: (_e, g) => this.claims(g),
     onMoveShouldSetPanResponder: (_e, g) => this.claims(g),
     onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => {
-      this.guard?.dragTaken();
-      // The neighbours come into sight as the pages move.
-      const { index } = this.props;
-      this.setState((s) => ({ drawn: withDrawn(s.drawn, [index - 1, index + 1]) }));
-    },
+    onPanResponderGrant: () => this.guard?.dragTaken(),
     onPanResponderMove: (_e, g) => {
       const { width } = this.state;
       const last = this.props.pages.length - 1;

@@ -9,9 +9,9 @@ describe('which pages draw their rows', () => {
   it.each([
     ['the shown page at start', [true, false, false], [0], [true, false, false]],
     ['a page shown later', [true, false, false], [2], [true, false, true]],
-    ['both neighbours of a drag', [false, true, false], [0, 2], [true, true, true]],
-    ['a drag on the first page: no page before it', [true, false, false], [-1, 1], [true, true, false]],
-    ['a drag on the last page: no page after it', [false, false, true], [1, 3], [false, true, true]],
+    ['a swipeable page and its neighbours', [false, true, false], [0, 1, 2], [true, true, true]],
+    ['beside the first page: no page before it', [true, false, false], [-1, 0, 1], [true, true, false]],
+    ['beside the last page: no page after it', [false, false, true], [1, 2, 3], [false, true, true]],
   ])('%s', (_, drawn, shown, expected) => {
     expect(withDrawn(drawn, shown)).toEqual(expected);
   });
@@ -21,31 +21,34 @@ describe('which pages draw their rows', () => {
     expect(withDrawn(drawn, [0, 2, -1, 3])).toBe(drawn);
   });
 
-  it('tells each page whether it has shown yet, and a page once shown stays drawn', () => {
+  it('tells each page whether it has shown yet, or lies beside a page a swipe may leave; a drawn page stays drawn', () => {
     const Page = ({ name }: { name: string }) => (
       <RowsDrawn.Consumer>
         {(drawn) => <Text>{`${name}:${drawn ? 'drawn' : 'waiting'}`}</Text>}
       </RowsDrawn.Consumer>
     );
-    const pager = (index: number) => (
+    const pager = (index: number, swipeEnabled = false) => (
       <HomePager
         index={index}
-        swipeEnabled
+        swipeEnabled={swipeEnabled}
         onChangeTab={() => {}}
-        pages={['a', 'b', 'c'].map((name) => (
+        pages={['a', 'b', 'c', 'd'].map((name) => (
           <Page key={name} name={name} />
         ))}
       />
     );
     const texts = () =>
-      ['a', 'b', 'c'].map(
+      ['a', 'b', 'c', 'd'].map(
         (name) => screen.getByText(new RegExp(`^${name}:`), { includeHiddenElements: true }).props.children,
       );
     const view = render(pager(0));
-    expect(texts()).toEqual(['a:drawn', 'b:waiting', 'c:waiting']);
+    expect(texts()).toEqual(['a:drawn', 'b:waiting', 'c:waiting', 'd:waiting']);
     view.rerender(pager(2));
-    expect(texts()).toEqual(['a:drawn', 'b:waiting', 'c:drawn']);
+    expect(texts()).toEqual(['a:drawn', 'b:waiting', 'c:drawn', 'd:waiting']);
     view.rerender(pager(0));
-    expect(texts()).toEqual(['a:drawn', 'b:waiting', 'c:drawn']);
+    expect(texts()).toEqual(['a:drawn', 'b:waiting', 'c:drawn', 'd:waiting']);
+    // Where a swipe may start, the pages beside the shown one are drawn before the finger moves them.
+    view.rerender(pager(2, true));
+    expect(texts()).toEqual(['a:drawn', 'b:drawn', 'c:drawn', 'd:drawn']);
   });
 });
