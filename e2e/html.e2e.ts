@@ -71,13 +71,14 @@ test('the body lists its pictures, reports taps on a picture and the video, take
   expect(await icon.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
   await body.locator(`img[src="${pic('photo-1.png')}"]`).click();
-  // The icon lets taps through to the cover under it, so the tap goes to its place on the screen.
-  await body.locator('video').scrollIntoViewIfNeeded();
-  const box = await icon.boundingBox();
-  if (!box) throw new Error('no icon box');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // The icon lets taps through: a tap on it lands on the cover under it, whose middle the icon marks.
+  await icon.locator('xpath=..').click();
   await expect
-    .poll(async () => (await messages(page)).filter((m) => m.type !== 'imageArray'))
+    // The taps' reports (a height report of 0, which the page may make while it is laid out, also reaches the
+    // host, as every height that sets nothing does).
+    .poll(async () =>
+      (await messages(page)).filter((m) => m.type === 'imageClick' || m.type === 'videoClick'),
+    )
     .toEqual([
       { type: 'imageClick', src: pic('photo-1.png') },
       {
