@@ -2,7 +2,7 @@
  * Emoji and stickers in Chromium: the keyboards under a field hosted as an input bar hosts them (the keyboard
  * host's check page, "#keyboard-host-check"), and the stickers asked for at launch from the stand-in.
  */
-import { expect, seedStore, test } from './fixtures';
+import { expect, seedStore, tapAndType, test } from './fixtures';
 
 const field = '[data-testid="checkField"]';
 
@@ -15,7 +15,7 @@ test('the emoji keyboard puts a tapped emoji into the field and delete takes it 
   openApp,
 }) => {
   const page = await openApp('/#keyboard-host-check');
-  await page.locator(field).fill('充电');
+  await tapAndType(page.locator(field), '充电');
   await page.getByTestId('checkEmojiButton').click();
   const keyboard = page.getByTestId('customKeyboard');
   await expect(keyboard).toBeVisible();

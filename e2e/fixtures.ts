@@ -92,3 +92,11 @@ export async function signInOnShownLogin(page: Page, phone = '13800000001'): Pro
   await shown('agreement-box').click();
   await shown('login-button').click();
 }
+
+/** A user taps the field, clears what it holds and types the text, key by key. */
+export async function tapAndType(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.press('Backspace');
+  await field.page().keyboard.type(text);
+}

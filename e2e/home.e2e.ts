@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, test } from './fixtures';
+import { expect, expectRoute, tapAndType, test } from './fixtures';
 
 const LABELS = ['社区', '广场', '视频', '问答', 'Murvel讯', '兴趣'];
 
@@ -14,9 +14,9 @@ async function agreeAndTapHint(page: Page) {
 }
 
 async function signInByPhone(page: Page) {
-  await page.getByTestId('phone-input').fill('13800000001');
+  await tapAndType(page.getByTestId('phone-input'), '13800000001');
   await page.getByTestId('code-button').click();
-  await page.getByTestId('code-input').fill('123456');
+  await tapAndType(page.getByTestId('code-input'), '123456');
   await page.getByTestId('agreement-box').click();
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('login-button')).toHaveCount(0);

@@ -3,7 +3,7 @@
  * dark bar), whose host part only shows what the bar publishes and hands back: writing a comment with emoji, a
  * sticker and a photo, publishing it, and a reply whose draft is kept when the field is left.
  */
-import { expect, seedStore, test } from './fixtures';
+import { expect, seedStore, tapAndType, test } from './fixtures';
 
 const field = '[data-testid="commentInput"]';
 
@@ -25,7 +25,7 @@ test('a comment with an emoji, a sticker and a photo is handed to the host, and 
   await input.click();
   await expect(page.getByTestId('photoButton')).toBeVisible();
   await expect(page.getByTestId('commentInputBar').getByText('发布')).toBeVisible();
-  await input.fill('充电很快');
+  await tapAndType(input, '充电很快');
 
   await page.getByTestId('emojiButton-KeyboardView').click();
   const keyboard = page.getByTestId('customKeyboard');

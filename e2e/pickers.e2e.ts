@@ -3,7 +3,7 @@
  * stand-in's car catalogue: the field slides open and runs its hooks, the question's answerer brands are marked
  * by name, and a car-owner picks brand, series and model in the sliding levels.
  */
-import { expect, seedStore, test } from './fixtures';
+import { expect, seedStore, tapAndType, test } from './fixtures';
 
 const carsAsked = (server: { requests: { endpoint: string; values: Record<string, string> }[] }) =>
   server.requests.filter((r) => r.endpoint === 'get_cars.php').map((r) => r.values.upid);
@@ -28,7 +28,7 @@ test('the search field opens on focus, searches, clears and collapses on cancel'
   await expect.poll(async () => (await cancel.boundingBox())!.x).toBeLessThan(width - 60);
   await expect(page.getByText('取消')).toBeVisible();
 
-  await input.fill('充电站');
+  await tapAndType(input, '充电站');
   await input.press('Enter');
   await expect(log).toHaveText('focus: search:充电站');
 

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { expect, expectRoute, openCommunity, seedStore, test } from './fixtures';
+import { expect, expectRoute, openCommunity, seedStore, tapAndType, test } from './fixtures';
 
 const SAMPLE = resolve(__dirname, '..', 'devserver', 'public', 'static', 'sample');
 
@@ -22,7 +22,7 @@ test('a thread is reported from the share board with the user’s own words, and
   const desc = page.getByTestId('complain-desc');
   await expect(desc).toBeFocused();
   await expect(desc).toHaveAttribute('placeholder', '请输入您想举报的内容');
-  await desc.fill('标题党，内容和标题不符');
+  await tapAndType(desc, '标题党，内容和标题不符');
   await page.getByTestId('reason-1').click();
   await expect(desc).toHaveCount(0);
   await page.getByTestId('reason-4').click();
@@ -74,7 +74,7 @@ test('all replies of an article’s comment open in the comment detail; a reply 
   await second.getByTestId('reply-text').click();
   const input = detail.getByTestId('commentInput');
   await expect(input).toHaveAttribute('placeholder', /^回复:/);
-  await input.fill('同感，我也是这么做的');
+  await tapAndType(input, '同感，我也是这么做的');
   await detail.getByTestId('publishButton').click();
 
   await expect(page.getByText('评论成功')).toBeVisible();

@@ -3,7 +3,7 @@
  * gender set to not shown, and a region picked from the province list and its city drawer, each saved on the
  * server and shown in the editor.
  */
-import { expect, seedStore, test } from './fixtures';
+import { expect, seedStore, tapAndType, test } from './fixtures';
 
 test('editing the avatar, the nickname, the gender and the region', async ({ page, openApp, server }) => {
   await seedStore(page, { uid: '1001', pastFirstRun: true });
@@ -33,7 +33,7 @@ test('editing the avatar, the nickname, the gender and the region', async ({ pag
   await page.getByTestId('edit-row-昵称').click();
   await expect(page.getByText('修改昵称')).toBeVisible();
   await expect(page.getByTestId('edit-counter')).toHaveText('4/40');
-  await page.getByTestId('edit-text').fill('电动老王2号');
+  await tapAndType(page.getByTestId('edit-text'), '电动老王2号');
   await expect(page.getByTestId('edit-counter')).toHaveText('6/40');
   await page.screenshot({ path: '/tmp/n18-edit.png' });
   await page.getByTestId('edit-save').click();

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, tapAndType, test } from './fixtures';
 
 const SAMPLE = resolve(__dirname, '..', 'devserver', 'public', 'static', 'sample');
 
@@ -35,12 +35,12 @@ test('a long post with a board, text, a captioned picture and a cover is publish
   await expect(page.getByTestId('post-plate')).toHaveText('充电与续航');
   await expect(page.getByTestId('post-veil')).toHaveCount(0);
 
-  await page.getByPlaceholder('请输入标题').fill('冬季续航实测');
-  await page.getByTestId('post-text-0').fill('零下五度跑了三百公里');
+  await tapAndType(page.getByPlaceholder('请输入标题'), '冬季续航实测');
+  await tapAndType(page.getByTestId('post-text-0'), '零下五度跑了三百公里');
   await pick(page, 'post-add', '从手机相册选择图片', 'photo-3.png');
   await expect(page.getByTestId('post-picture-1')).toBeVisible();
   await page.getByTestId('post-caption-toggle-1').click();
-  await page.getByPlaceholder('请输入描述内容...').fill('仪表盘');
+  await tapAndType(page.getByPlaceholder('请输入描述内容...'), '仪表盘');
   await pick(page, 'post-cover', '从手机相册选择', 'photo-4.png');
   await expect(page.getByTestId('post-cover-picture')).toBeVisible();
   await page.screenshot({ path: 'test-results/publish-post.png', fullPage: true });

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, tapAndType, test } from './fixtures';
 
 const SAMPLE = resolve(__dirname, '..', 'devserver', 'public', 'static', 'sample');
 
@@ -30,7 +30,7 @@ test('a post with text, an emoji and two pictures is published and the editor cl
   server,
 }) => {
   await openEditor(page, openApp);
-  await page.getByPlaceholder('分享这一刻...').fill('周末去充电站打卡');
+  await tapAndType(page.getByPlaceholder('分享这一刻...'), '周末去充电站打卡');
   await page.getByTestId('publish-square-emoji').click();
   await page.getByTestId('emojiCell-[微笑]').first().click();
   await expect(page.getByPlaceholder('分享这一刻...')).toHaveValue('周末去充电站打卡[微笑]');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { expect, seedStore, test } from './fixtures';
+import { expect, seedStore, tapAndType, test } from './fixtures';
 
 /** Kinds of results in tab order: users, posts, videos, square posts, questions. */
 const KINDS = ['202', '0', '201', '3', '2'];
@@ -52,7 +52,7 @@ test('a hot word opens its results on “帖子”, and a new text from the resu
   await expect(users.getByText('蔚来换电达人')).toBeInViewport();
 
   // Typing alone reaches no page; the search key sends the text to every page and the users page stays shown.
-  await results.getByTestId('search-input').fill('冬季续航');
+  await tapAndType(results.getByTestId('search-input'), '冬季续航');
   await expect(users.getByText('蔚来换电达人')).toBeInViewport();
   expect(searches(server)).toHaveLength(5);
   await results.getByTestId('search-input').press('Enter');

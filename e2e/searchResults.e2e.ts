@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStore, test } from './fixtures';
+import { expect, seedStore, tapAndType, test } from './fixtures';
 
 /** Signed in as the sample user, from the home screen's search button to the results of `text`. */
 async function searchFor(page: Page, openApp: () => Promise<Page>, text: string) {
@@ -9,7 +9,7 @@ async function searchFor(page: Page, openApp: () => Promise<Page>, text: string)
   await page.getByTestId('home-search-button').click();
   const input = page.getByTestId('search-input');
   await expect(input).toBeVisible();
-  await input.fill(text);
+  await tapAndType(input, text);
   await input.press('Enter');
   await expect(page.getByTestId('search-list-screen')).toBeVisible();
 }
@@ -78,7 +78,7 @@ test('a new search from the result screen refreshes every page without leaving t
   await showTab(page, 0, 'search-user-page');
   await expect(page.getByTestId('search-user-page').getByText('续航焦虑终结者')).toBeVisible();
   const input = page.getByTestId('search-list-screen').getByTestId('search-input');
-  await input.fill('换电');
+  await tapAndType(input, '换电');
   await input.press('Enter');
   const users = page.getByTestId('search-user-page');
   await expect(users.getByText('蔚来换电达人')).toBeVisible();
@@ -125,7 +125,7 @@ test('pictures of a question open full screen and a tap closes them; videos list
   await expect(viewer).toHaveCount(0);
 
   const input = page.getByTestId('search-list-screen').getByTestId('search-input');
-  await input.fill('续航');
+  await tapAndType(input, '续航');
   await input.press('Enter');
   await showTab(page, 2, 'search-video-page');
   await expect(

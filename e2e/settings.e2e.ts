@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, seedStore, test } from './fixtures';
+import { expect, seedStore, tapAndType, test } from './fixtures';
 
 async function openSettings(page: Page, openApp: () => Promise<Page>): Promise<void> {
   await seedStore(page, { uid: '1001', pastFirstRun: true });
@@ -49,7 +49,7 @@ test('settings: cache, version, feedback, binding and about', async ({ page, ope
   await visible(page, 'feedback-save').click();
   await expect(toast(page)).toHaveText('请选择意见反馈类型');
   await visible(page, 'feedback-type-1').click();
-  await visible(page, 'feedback-input').fill('希望充电地图能显示空闲桩数量');
+  await tapAndType(visible(page, 'feedback-input'), '希望充电地图能显示空闲桩数量');
   await page.screenshot({ path: '/tmp/n17-feedback.png' });
   await visible(page, 'feedback-save').click();
   await page.getByText('确定保存？').waitFor();

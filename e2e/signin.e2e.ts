@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, tapAndType, test } from './fixtures';
 
 const NEW_PHONE = '13912345678';
 const SAMPLE_CODE = '123456';
@@ -90,7 +90,7 @@ test('WeChat signs the linked sample account in; QQ goes on to phone binding', a
 }) => {
   const page = await openApp();
   await openSignInFromMine(page);
-  await page.getByTestId('phone-input').last().fill('138');
+  await tapAndType(page.getByTestId('phone-input').last(), '138');
   await page.getByTestId('agreement-box').last().click();
   await page.getByText('QQ登录', { exact: true }).last().click();
   await expectRoute(page, 'BindPhone');

@@ -1,4 +1,4 @@
-import { expect, seedStore, test } from './fixtures';
+import { expect, seedStore, tapAndType, test } from './fixtures';
 
 test('a square post opened from the square shows its author and text over its comments, and takes a comment', async ({
   page,
@@ -24,7 +24,7 @@ test('a square post opened from the square shows its author and text over its co
 
   const input = page.locator('[data-testid="commentInput"]');
   await expect(input).toBeFocused();
-  await input.fill('同款车主路过');
+  await tapAndType(input, '同款车主路过');
   await page.getByTestId('publishButton').click();
   await expect(page.getByText('评论成功')).toBeVisible();
   await expect

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, seedStore, test } from './fixtures';
+import { expect, expectRoute, seedStore, tapAndType, test } from './fixtures';
 
 /** Signed in as the sample user, on the "广场" page of the home screen. */
 async function openSquare(page: Page, openApp: () => Promise<Page>) {
@@ -97,7 +97,7 @@ test('the square post editor takes a topic and a nearby place found by a search'
   await expect(page.getByText('不显示位置')).toBeVisible();
 
   await page.getByTestId('poi-searchInput').click();
-  await page.getByTestId('poi-searchInput').fill('充电');
+  await tapAndType(page.getByTestId('poi-searchInput'), '充电');
   await page.getByTestId('poi-searchInput').press('Enter');
   await expect(page.getByText('人民广场', { exact: true })).toHaveCount(0);
   const place = page.getByTestId('poi-place').filter({ hasText: '特来电充电站' });
