@@ -23,6 +23,7 @@ import { createScreenNavigation, STACK_NAME, stackDepth } from './facade';
 import { hasLaunched, subscribeRootSwitch } from './rootSwitch';
 import { STACK_ROOT, STACK_ROUTES, headerOf, type TabKey } from './routeTable';
 import { appScreens } from './screenMaps';
+import { createSwitchNavigator } from './switchNavigator';
 import type { AppRoute, RouteName, RouteParams, ScreenComponent, ScreenOptions } from './types';
 
 type RNProps = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
@@ -239,23 +240,25 @@ function TabBar() {
   );
 }
 
-const LaunchStackNav = createStackNavigator();
+// The launch stack holds the launch screen alone and nothing is pushed on it, and the root shows one side at a
+// time: neither needs a stack's cards, header or transitions.
+const LaunchStackNav = createSwitchNavigator();
 
 function LaunchStack() {
   return (
-    <LaunchStackNav.Navigator screenOptions={{ headerShown: false }}>
+    <LaunchStackNav.Navigator>
       <LaunchStackNav.Screen name="Launch" component={routeScreen('Launch')} />
     </LaunchStackNav.Navigator>
   );
 }
 
-const Root = createStackNavigator();
+const Root = createSwitchNavigator();
 
 /** The root switch: the launch stack until the launch screen moves on, then the tab bar for good. */
 export function AppNavigator(): React.ReactElement {
   const launched = useSyncExternalStore(subscribeRootSwitch, hasLaunched, hasLaunched);
   return (
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Root.Navigator>
       {launched ? (
         <Root.Screen name="TabBar" component={TabBar} />
       ) : (
