@@ -37,16 +37,14 @@ export function CountsFooter(props: CountsFooterProps): React.ReactElement {
       style={[styles.footer, { marginTop: props.marginTop }]}
       onStartShouldSetResponder={props.holdsTouches ? holdTouches : undefined}
     >
-      <View style={styles.footerLeft}>
-        {props.circle ? (
-          <View style={styles.circle}>
-            <RNImage source={CIRCLE} style={styles.circleIcon} />
-            <Text style={styles.circleText} numberOfLines={1}>
-              {props.circle}
-            </Text>
-          </View>
-        ) : null}
-      </View>
+      {props.circle ? (
+        <View style={styles.circle}>
+          <RNImage source={CIRCLE} style={styles.circleIcon} />
+          <Text style={styles.circleText} numberOfLines={1}>
+            {props.circle}
+          </Text>
+        </View>
+      ) : null}
       <View style={styles.counter}>
         <RNImage source={VIEWS} style={styles.counterIcon} />
         <Text style={styles.counterText} numberOfLines={props.viewsOneLine ? 1 : undefined}>
@@ -70,9 +68,10 @@ export function CountsFooter(props: CountsFooterProps): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  footer: { flexDirection: 'row', alignItems: 'center' },
-  footerLeft: { flex: 1, flexDirection: 'row' },
+  // The counters keep to the right end; the circle, where there is one, to the left.
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   circle: {
+    marginRight: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: 160,

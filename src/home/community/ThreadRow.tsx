@@ -20,7 +20,15 @@ import { TypePill } from '../../components/list/rowParts';
 import { CountsFooter } from '../../components/list/CountsFooter';
 import type { ThreadItem } from '../../components/list/ThreadItem';
 import { AuthorLine, type AuthorLineLook } from '../../components/authorLine/AuthorLine';
-import { type BodyText, headerRight, picturesOf, rowBody, rowKind, tileSide } from './rowLayout';
+import {
+  type BodyText,
+  bodyTextIsEmpty,
+  headerRight,
+  picturesOf,
+  rowBody,
+  rowKind,
+  tileSide,
+} from './rowLayout';
 import { pictureSource } from '../../shell/utils/pictureSource';
 
 const PERFECT = require('../../../resource/image/Home/post-perfect-flag.png');
@@ -106,47 +114,53 @@ function RowHeader({ item, onAvatar }: ThreadRowProps): React.ReactElement {
   );
 }
 
+/** The text of the body, `top` below the header; null when it has nothing to show. */
 function BodyTextView({
   item,
   text: which,
+  top,
   onTopic,
 }: {
   item: ThreadItem;
   text: BodyText;
+  top: Gap;
   onTopic: () => void;
 }) {
   switch (which) {
     case 'subject':
       return item.subject ? (
-        <Text style={styles.subject} numberOfLines={2}>
+        <Text style={[styles.subject, top]} numberOfLines={2}>
           {item.subject}
         </Text>
       ) : null;
     case 'subjectMessage':
       return (
-        <View>
+        <>
           {item.subject ? (
-            <Text style={styles.subject} numberOfLines={2}>
+            <Text style={[styles.subject, top]} numberOfLines={2}>
               {item.subject}
             </Text>
           ) : null}
           {item.message ? (
-            <Text style={[styles.message, styles.messageUnderSubject]} numberOfLines={5}>
+            <Text
+              style={[styles.message, { marginTop: MESSAGE_GAP + (item.subject ? 0 : BODY_TOP) }]}
+              numberOfLines={5}
+            >
               {item.message}
             </Text>
           ) : null}
-        </View>
+        </>
       );
     case 'message':
       return item.message ? (
-        <Text style={styles.message} numberOfLines={5}>
+        <Text style={[styles.message, top]} numberOfLines={5}>
           {item.message}
         </Text>
       ) : null;
     case 'topic':
       if (!item.class_name && !item.message) return null;
       return (
-        <Text style={styles.message} numberOfLines={5}>
+        <Text style={[styles.message, top]} numberOfLines={5}>
           {item.class_name ? (
             <Text style={styles.topic} onPress={onTopic} testID={`thread-topic-${item.tid}`}>
               {item.class_name}
@@ -166,20 +180,44 @@ function BodyTextView({
   }
 }
 
+/** The space above a part of the body. */
+type Gap = { marginTop: number };
+
+/** Space between the header and the body. */
+const BODY_TOP = 20;
+/** Space between a subject and the message under it. */
+const MESSAGE_GAP = 8;
+
+/** Whether the body draws nothing at all, so the footer keeps the body's space itself. */
+function bodyDrawsNothing(item: ThreadItem): boolean {
+  const body = rowBody(item);
+  return body.text !== 'none' && body.media === 'none' && bodyTextIsEmpty(item, body.text);
+}
+
+/**
+ * The body's text and media, drawn straight into the row: the first thing drawn stands `BODY_TOP` below the
+ * header, the media `gap` below the text.
+ */
 function RowBody({ item, onTopic, onVideo }: ThreadRowProps): React.ReactElement | null {
   const body = rowBody(item);
   if (body.text === 'none') return null;
   const pictures = picturesOf(item);
   const width = Dimensions.get('window').width;
+  const textDrawn = !bodyTextIsEmpty(item, body.text);
+  const mediaTop: Gap = { marginTop: body.gap + (textDrawn ? 0 : BODY_TOP) };
   let media: React.ReactElement | null = null;
   if (body.media === 'wide' && pictures[0]) {
-    media = <Image source={pictureSource(pictures[0])} style={styles.wide} pointerEvents="none" />;
+    media = (
+      <Image source={pictureSource(pictures[0])} style={[styles.wide, mediaTop]} pointerEvents="none" />
+    );
   } else if (body.media === 'single') {
-    media = <Image source={pictureSource(pictures[0])} style={styles.single} pointerEvents="none" />;
+    media = (
+      <Image source={pictureSource(pictures[0])} style={[styles.single, mediaTop]} pointerEvents="none" />
+    );
   } else if (body.media === 'tiles') {
     const side = tileSide(width);
     media = (
-      <View style={styles.tiles}>
+      <View style={[styles.tiles, mediaTop]}>
         {pictures.slice(0, 3).map((uri, i) => (
           <Image
             key={i}
@@ -194,7 +232,7 @@ function RowBody({ item, onTopic, onVideo }: ThreadRowProps): React.ReactElement
     media = (
       <Pressable
         onPress={onVideo}
-        style={portrait ? styles.portrait : styles.wide}
+        style={[portrait ? styles.portrait : styles.wide, mediaTop]}
         testID={`thread-video-${item.tid}`}
       >
         {pictures[0] ? (
@@ -205,12 +243,14 @@ function RowBody({ item, onTopic, onVideo }: ThreadRowProps): React.ReactElement
     );
   }
   return (
-    <View style={styles.body}>
-      <BodyTextView item={item} text={body.text} onTopic={onTopic} />
-      {media && <View style={{ marginTop: body.gap }}>{media}</View>}
-    </View>
+    <>
+      <BodyTextView item={item} text={body.text} top={TEXT_TOP} onTopic={onTopic} />
+      {media}
+    </>
   );
 }
+
+const TEXT_TOP: Gap = { marginTop: BODY_TOP };
 
 function RowFooter({ item, onComment, onShare }: ThreadRowProps): React.ReactElement {
   return (
@@ -222,7 +262,7 @@ function RowFooter({ item, onComment, onShare }: ThreadRowProps): React.ReactEle
       onShare={onShare}
       commentsTestID={`thread-comment-${item.tid}`}
       shareTestID={`thread-share-${item.tid}`}
-      marginTop={15}
+      marginTop={15 + (bodyDrawsNothing(item) ? BODY_TOP : 0)}
       viewsOneLine
     />
   );
@@ -249,10 +289,8 @@ const styles = StyleSheet.create({
   stampBox: { alignItems: 'center', justifyContent: 'center', minWidth: 67, height: 40 },
   stamp: { position: 'absolute', width: 67, height: 67, opacity: 0.5 },
   time: { fontSize: 12, color: '#bad8d8' },
-  body: { marginTop: 20 },
   subject: { fontSize: 20, fontWeight: '500', color: '#070c29' },
   message: { fontSize: 15, color: '#373b52', lineHeight: 22 },
-  messageUnderSubject: { marginTop: 8 },
   topic: { color: '#4440f0' },
   emoji: { width: 18, height: 18 },
   wide: {
