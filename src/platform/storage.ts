@@ -3,7 +3,9 @@
  * `localStorage` in a browser), with an in-memory cache in front. A save or a removal changes the cache at once and
  * reaches the disk in the background, in the order they were asked for, so a read that follows a save answers
  * the new record even while the write is still under way. Records never expire, and a missing record is simply
- * missing (nothing is fetched to fill it).
+ * missing (nothing is fetched to fill it). The records a start needs can be read in one go (`preload`): loads of
+ * them then answer from the cache, and a load asked while that read is under way waits for it instead of reading
+ * the disk again.
  *
  * AsyncStorage is the same library on every platform, so this facility is one file.
  */
@@ -18,6 +20,11 @@ export interface KeyValueStore {
   load(key: string): Promise<StoredRecord | undefined>;
   /** Removes the key's record. Settles once the disk removal is done. */
   remove(key: string): Promise<void>;
+  /**
+   * Reads the records of the keys not known yet from the disk in one read and keeps them. Settles once they are
+   * kept; a key whose read fails, or whose text is not a record, is left to be read by its own load.
+   */
+  preload(keys: readonly string[]): Promise<void>;
 }
 
 /** The part of AsyncStorage the store uses. */
@@ -25,6 +32,7 @@ export interface StorageBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
 }
 
 export interface StorageOptions {
@@ -38,6 +46,8 @@ const copy = (record: StoredRecord): StoredRecord => ({ ...record });
 export function createStorage({ size = 1000, backend = AsyncStorage }: StorageOptions = {}): KeyValueStore {
   // `null` marks a key known to have no record (removed, or read and found missing).
   const cache = new Map<string, StoredRecord | null>();
+  // Keys whose records a preload is reading, and that read.
+  const preloading = new Map<string, Promise<void>>();
   let writes: Promise<unknown> = Promise.resolve();
 
   function remember(key: string, value: StoredRecord | null) {
@@ -55,38 +65,68 @@ export function createStorage({ size = 1000, backend = AsyncStorage }: StorageOp
     return next;
   }
 
+  /** The record a stored text holds: null for none; throws when the text is not a record. */
+  function parse(key: string, text: string | null): StoredRecord | null {
+    if (text == null) return null;
+    const parsed: unknown = JSON.parse(text);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      throw new Error(`stored record of ${key} is not an object`);
+    }
+    return parsed as StoredRecord;
+  }
+
+  async function load(key: string): Promise<StoredRecord | undefined> {
+    const preload = preloading.get(key);
+    if (preload) await preload;
+    if (cache.has(key)) {
+      const hit = cache.get(key) ?? null;
+      remember(key, hit);
+      return hit ? copy(hit) : undefined;
+    }
+    const text = await backend.getItem(key);
+    // A save or removal that happened while the disk was read is newer than what was read.
+    if (cache.has(key)) {
+      const hit = cache.get(key) ?? null;
+      return hit ? copy(hit) : undefined;
+    }
+    const record = parse(key, text);
+    remember(key, record);
+    return record ? copy(record) : undefined;
+  }
+
   return {
     save(key, record) {
       remember(key, copy(record));
       const text = JSON.stringify(record);
       return queue(() => backend.setItem(key, text));
     },
-    async load(key) {
-      if (cache.has(key)) {
-        const hit = cache.get(key) ?? null;
-        remember(key, hit);
-        return hit ? copy(hit) : undefined;
-      }
-      const text = await backend.getItem(key);
-      // A save or removal that happened while the disk was read is newer than what was read.
-      if (cache.has(key)) {
-        const hit = cache.get(key) ?? null;
-        return hit ? copy(hit) : undefined;
-      }
-      if (text == null) {
-        remember(key, null);
-        return undefined;
-      }
-      const parsed: unknown = JSON.parse(text);
-      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-        throw new Error(`stored record of ${key} is not an object`);
-      }
-      remember(key, parsed as StoredRecord);
-      return copy(parsed as StoredRecord);
-    },
+    load,
     remove(key) {
       remember(key, null);
       return queue(() => backend.removeItem(key));
+    },
+    preload(keys) {
+      const wanted = keys.filter((key) => !cache.has(key) && !preloading.has(key));
+      if (wanted.length === 0) return Promise.resolve();
+      const read = backend.multiGet(wanted).then(
+        (pairs) => {
+          for (const [key, text] of pairs) {
+            // A save or removal made while the disk was read is newer than what was read.
+            if (cache.has(key)) continue;
+            try {
+              remember(key, parse(key, text));
+            } catch {
+              // Left to its own load, which reports it.
+            }
+          }
+        },
+        () => undefined,
+      );
+      const done = read.finally(() => {
+        for (const key of wanted) if (preloading.get(key) === done) preloading.delete(key);
+      });
+      for (const key of wanted) preloading.set(key, done);
+      return done;
     },
   };
 }

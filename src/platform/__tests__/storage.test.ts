@@ -17,6 +17,9 @@ function slowDisk(initial: Record<string, string> = {}) {
         delete data[key];
       }),
     ),
+    multiGet: jest.fn((keys: readonly string[]) =>
+      done(() => keys.map((key) => [key, data[key] ?? null] as const)),
+    ),
   };
   const tick = () => new Promise((r) => setTimeout(r, 0));
   async function flush() {
@@ -97,5 +100,68 @@ describe('createStorage', () => {
     await disk.flush();
     expect(await b).toEqual({ v: 'b' });
     expect(disk.backend.getItem).toHaveBeenCalledWith('b');
+  });
+});
+
+describe('preload', () => {
+  const disk = () => slowDisk({ token: '{"token":"t"}', flag: '{"flag":true}', broken: '[1]' });
+
+  it('reads the keys in one read, and their loads then answer without the disk', async () => {
+    const d = disk();
+    const store = createStorage({ backend: d.backend });
+    const preload = store.preload(['token', 'flag', 'missing']);
+    await d.flush();
+    await preload;
+    expect(d.backend.multiGet).toHaveBeenCalledTimes(1);
+    const answers = await Promise.all(['token', 'flag', 'missing'].map((key) => store.load(key)));
+    expect(answers).toEqual([{ token: 't' }, { flag: true }, undefined]);
+    expect(d.backend.getItem).not.toHaveBeenCalled();
+  });
+
+  it('makes a load asked during its read wait for that read, not read the disk again', async () => {
+    const d = disk();
+    const store = createStorage({ backend: d.backend });
+    store.preload(['token']);
+    const load = store.load('token');
+    await d.flush();
+    expect(await load).toEqual({ token: 't' });
+    expect(d.backend.getItem).not.toHaveBeenCalled();
+  });
+
+  it('lets a save or removal made during its read win over what it read', async () => {
+    const d = disk();
+    const store = createStorage({ backend: d.backend });
+    const preload = store.preload(['token', 'flag']);
+    store.save('token', { token: 'new' });
+    store.remove('flag');
+    await d.flush();
+    await preload;
+    expect(await store.load('token')).toEqual({ token: 'new' });
+    expect(await store.load('flag')).toBeUndefined();
+  });
+
+  it('reads no key it already knows, and leaves a text that is not a record to its own load', async () => {
+    const d = disk();
+    const store = createStorage({ backend: d.backend });
+    store.save('flag', { flag: false });
+    const preload = store.preload(['flag', 'broken']);
+    await d.flush();
+    await preload;
+    expect(d.backend.multiGet).toHaveBeenCalledWith(['broken']);
+    const load = expect(store.load('broken')).rejects.toThrow('not an object');
+    await d.flush();
+    await load;
+    expect(d.backend.getItem).toHaveBeenCalledWith('broken');
+  });
+
+  it('leaves every key to its own load when the read fails', async () => {
+    const d = disk();
+    (d.backend.multiGet as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('disk gone')));
+    const store = createStorage({ backend: d.backend });
+    await store.preload(['token']);
+    const load = store.load('token');
+    await d.flush();
+    expect(await load).toEqual({ token: 't' });
+    expect(d.backend.getItem).toHaveBeenCalledWith('token');
   });
 });

@@ -14,6 +14,11 @@ import { aesDecrypt } from './aesDecrypt';
 
 constants.storage = storage;
 
+// What a start reads, in one read from the moment the store exists: the launch screen's token (with the user id)
+// and the flags of the home screen's first-run hints and the video screens. Their getters then answer from memory.
+const START_KEYS = ['loginToken', 'uid', 'homeMask', 'infoguide', 'videowifiP', 'volumeMute'];
+storage.preload(START_KEYS).catch(() => undefined);
+
 export type FlagName = 'volumeMute' | 'videowifiP' | 'homeMask' | 'infoguide';
 
 type Callback<T> = ((value: T) => void) | undefined | null;
