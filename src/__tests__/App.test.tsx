@@ -30,8 +30,16 @@ jest.mock('../mine/screens', () => ({ screens: {} }));
 
 // A stand-in detail screen that lets a test act through the navigation it was given.
 const seen: ScreenProps[] = [];
+// Screens whose code the tests hand over by hand, as a chunk fetched on first open would arrive.
+const mockChunks: { answer?: () => void; fail?: (error: Error) => void } = {};
 jest.mock('../posts/screens', () => {
   const { Text } = jest.requireActual('react-native');
+  const { lazyScreen } = jest.requireActual('../shell/navigation/lazyScreen');
+  const chunk = () =>
+    new Promise((resolve, reject) => {
+      mockChunks.answer = () => resolve({ Report });
+      mockChunks.fail = reject;
+    });
   const Probe = (props: ScreenProps) => {
     seen.push(props);
     return <Text testID={`probe-${props.route.key}`}>probe {String(props.route.params.tid)}</Text>;
@@ -43,7 +51,17 @@ jest.mock('../posts/screens', () => {
     titleStyle: { fontSize: 17, color: '#696d7d' },
     borderless: true,
   };
-  return { screens: { ArticleDetail: Probe, CommentDetail: Probe, ReputationDetail: Styled } };
+  const Report = ({ route }: ScreenProps) => <Text testID="report">report {String(route.params.tid)}</Text>;
+  Report.screenOptions = { title: '举报' };
+  return {
+    screens: {
+      ArticleDetail: Probe,
+      CommentDetail: Probe,
+      ReputationDetail: Styled,
+      Complain: lazyScreen(chunk, 'Report'),
+      Imagezoom: lazyScreen(chunk, 'Report'),
+    },
+  };
 });
 
 function lastProbe(): { navigation: AppNavigation; route: ScreenProps['route'] } {
@@ -324,6 +342,39 @@ describe('screen navigation', () => {
     await settle();
     expect(readModel()?.selected).toBe('TalkShow');
     expect(stackNames('TalkShow')).toEqual(['TalkShow', 'About']);
+  });
+});
+
+describe('screens loaded on first open', () => {
+  it('show their background, then the screen under the stack header with the title it declares', async () => {
+    await startApp();
+    act(() => rootNavigation.push('Complain', { tid: 5 }));
+    await settle();
+    expect(stackNames('Home')).toEqual(['Home', 'Complain']);
+    expect(screen.getByTestId('lazy-screen-wait')).toBeTruthy();
+    expect(screen.queryByText('举报')).toBeNull();
+    await act(async () => mockChunks.answer?.());
+    await settle();
+    expect(screen.getByTestId('report').props.children).toEqual(['report ', '5']);
+    expect(screen.getByText('举报')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-wait')).toBeNull();
+  });
+
+  it('show the error boundary, with its back control, when the code does not arrive', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await startApp();
+      act(() => rootNavigation.push('Imagezoom', { tid: 6 }));
+      await settle();
+      await act(async () => mockChunks.fail?.(new Error('chunk failed')));
+      await settle();
+      expect(screen.getByTestId('error-boundary')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('error-boundary-back'));
+      await settle();
+      expect(stackNames('Home')).toEqual(['Home']);
+    } finally {
+      error.mockRestore();
+    }
   });
 });
 

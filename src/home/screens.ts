@@ -1,11 +1,10 @@
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { ScreenMap } from '../shell/navigation/types';
 import Home from './Home';
-import Search from './search/Search';
-import SearchList from './search/SearchList';
 
-/** Screens of this folder, by route. */
+/** Screens of this folder, by route: the home screen is in the main bundle, the search screens load when opened. */
 export const screens: ScreenMap = {
   Home,
-  Search,
-  SearchList,
+  Search: lazyScreen(() => import('./search/Search'), 'default'),
+  SearchList: lazyScreen(() => import('./search/SearchList'), 'default'),
 };

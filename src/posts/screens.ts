@@ -1,34 +1,20 @@
-import type { ScreenComponent, ScreenMap } from '../shell/navigation/types';
-import { ArticleDetail } from './article/ArticleDetail';
-import { ReputationDetail } from './reputation/ReputationDetail';
-import { SquareDetail } from './squareDetail/SquareDetail';
-import HotLook from './hotLook/HotLook';
-import LookDetail from './lookDetail/LookDetail';
-import RecommendFriend from './hotLook/RecommendFriend';
-import PublishPost from './publishPost/PublishPost';
-import PublishSquare from './publishSquare/PublishSquare';
-import { Imagezoom } from './imagezoom/Imagezoom';
-import { SquareImagezoom } from './imagezoom/SquareImagezoom';
-import { CommentDetail } from './commentDetail/CommentDetail';
-import { Complain } from './report/Complain';
-import AroundPOI from './topic/AroundPOI';
-import Topic from './topic/Topic';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { ScreenMap } from '../shell/navigation/types';
 
-/** Screens of this folder, by route. */
+/** Screens of this folder, by route; each one's code loads on its first open. */
 export const screens: ScreenMap = {
-  ArticleDetail,
-  // The thread detail base types its route parameters more narrowly than the map does.
-  ReputationDetail: ReputationDetail as unknown as ScreenComponent,
-  SquareDetail: SquareDetail as unknown as ScreenComponent,
-  AroundPOI,
-  HotLook,
-  LookDetail: LookDetail as unknown as ScreenComponent,
-  PublishPost,
-  PublishSquare,
-  RecommendFriend,
-  Topic,
-  CommentDetail,
-  Complain,
-  Imagezoom,
-  SquareImagezoom,
+  ArticleDetail: lazyScreen(() => import('./article/ArticleDetail'), 'ArticleDetail'),
+  ReputationDetail: lazyScreen(() => import('./reputation/ReputationDetail'), 'ReputationDetail'),
+  SquareDetail: lazyScreen(() => import('./squareDetail/SquareDetail'), 'SquareDetail'),
+  AroundPOI: lazyScreen(() => import('./topic/AroundPOI'), 'default'),
+  HotLook: lazyScreen(() => import('./hotLook/HotLook'), 'default'),
+  LookDetail: lazyScreen(() => import('./lookDetail/LookDetail'), 'default'),
+  PublishPost: lazyScreen(() => import('./publishPost/PublishPost'), 'default'),
+  PublishSquare: lazyScreen(() => import('./publishSquare/PublishSquare'), 'default'),
+  RecommendFriend: lazyScreen(() => import('./hotLook/RecommendFriend'), 'default'),
+  Topic: lazyScreen(() => import('./topic/Topic'), 'default'),
+  CommentDetail: lazyScreen(() => import('./commentDetail/CommentDetail'), 'CommentDetail'),
+  Complain: lazyScreen(() => import('./report/Complain'), 'Complain'),
+  Imagezoom: lazyScreen(() => import('./imagezoom/Imagezoom'), 'Imagezoom'),
+  SquareImagezoom: lazyScreen(() => import('./imagezoom/SquareImagezoom'), 'SquareImagezoom'),
 };

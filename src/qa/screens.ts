@@ -1,12 +1,9 @@
-import type { ScreenComponent, ScreenMap } from '../shell/navigation/types';
-import { QADetail } from './detail/QADetail';
-import { KeepAsking } from './keepAsking/KeepAsking';
-import PublishQA from './publish/PublishQA';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { ScreenMap } from '../shell/navigation/types';
 
-/** Screens of this folder, by route. */
+/** Screens of this folder, by route; each one's code loads on its first open. */
 export const screens: ScreenMap = {
-  // The thread detail base types its route parameters more narrowly than the map does.
-  QADetail: QADetail as unknown as ScreenComponent,
-  PublishQA,
-  KeepAsking: KeepAsking as unknown as ScreenComponent,
+  QADetail: lazyScreen(() => import('./detail/QADetail'), 'QADetail'),
+  PublishQA: lazyScreen(() => import('./publish/PublishQA'), 'default'),
+  KeepAsking: lazyScreen(() => import('./keepAsking/KeepAsking'), 'KeepAsking'),
 };

@@ -1,19 +1,13 @@
-import type { ScreenComponent, ScreenMap } from '../shell/navigation/types';
-import Murvelvideodetail from './local/Murvelvideodetail';
-import Murvelvideofullscreendetail from './local/Murvelvideofullscreendetail';
-import VideoLocalopen from './local/VideoLocalopen';
-import Videoopen from './pager/Videoopen';
-import Videoplayer from './pager/Videoplayer';
-import TalkDetail from './talk/detail/TalkDetail';
-import TalkShow from './talk/TalkShow';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { ScreenMap } from '../shell/navigation/types';
 
-/** Screens of this folder, by route. */
+/** Screens of this folder, by route; each one's code loads on its first open. */
 export const screens: ScreenMap = {
-  VideoLocalopen: VideoLocalopen as unknown as ScreenComponent,
-  Murvelvideodetail: Murvelvideodetail as unknown as ScreenComponent,
-  Murvelvideofullscreendetail: Murvelvideofullscreendetail as unknown as ScreenComponent,
-  Videoplayer: Videoplayer as unknown as ScreenComponent,
-  Videoopen: Videoopen as unknown as ScreenComponent,
-  TalkShow,
-  TalkDetail: TalkDetail as unknown as ScreenComponent,
+  VideoLocalopen: lazyScreen(() => import('./local/VideoLocalopen'), 'default'),
+  Murvelvideodetail: lazyScreen(() => import('./local/Murvelvideodetail'), 'default'),
+  Murvelvideofullscreendetail: lazyScreen(() => import('./local/Murvelvideofullscreendetail'), 'default'),
+  Videoplayer: lazyScreen(() => import('./pager/Videoplayer'), 'default'),
+  Videoopen: lazyScreen(() => import('./pager/Videoopen'), 'default'),
+  TalkShow: lazyScreen(() => import('./talk/TalkShow'), 'default'),
+  TalkDetail: lazyScreen(() => import('./talk/detail/TalkDetail'), 'default'),
 };

@@ -20,11 +20,12 @@ import { PublishButton } from '../tabbar/PublishButton';
 import { pressHomeTab, pressMineTab } from '../tabbar/tabPresses';
 import { TAB_ICONS } from '../tabbar/tabIcons';
 import { createScreenNavigation, STACK_NAME, stackDepth } from './facade';
+import { isLazyScreen, LazyScreenView, loadedScreen } from './lazyScreen';
 import { hasLaunched, subscribeRootSwitch } from './rootSwitch';
 import { STACK_ROOT, STACK_ROUTES, headerOf, type TabKey } from './routeTable';
 import { appScreens } from './screenMaps';
 import { createSwitchNavigator } from './switchNavigator';
-import type { AppRoute, RouteName, RouteParams, ScreenComponent, ScreenOptions } from './types';
+import type { AppRoute, RouteName, RouteParams, ScreenEntry, ScreenOptions } from './types';
 
 type RNProps = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
@@ -36,13 +37,16 @@ function appRoute(route: RouteProp<ParamListBase>, params: RouteParams): AppRout
 
 const wrapped = new Map<RouteName, React.ComponentType<RNProps>>();
 
-/** The React Navigation screen of a route: hands the registered screen its facade and route. */
+/**
+ * The React Navigation screen of a route: hands the registered screen its facade and route. A screen whose code
+ * loads on first use shows its background until the code is there, and then the stack header's options are read
+ * again, now with the screen's own.
+ */
 function routeScreen(name: RouteName): React.ComponentType<RNProps> {
   const known = wrapped.get(name);
   if (known) return known;
-  const registered: ScreenComponent | undefined = screens[name];
-  if (!registered) throw new Error(`route ${name} has no screen registered`);
-  const Screen = registered;
+  const entry: ScreenEntry | undefined = screens[name];
+  if (!entry) throw new Error(`route ${name} has no screen registered`);
   function RouteScreen({ navigation, route }: RNProps) {
     const appNavigation = useMemo(() => createScreenNavigation(navigation), [navigation]);
     const empty = useMemo<RouteParams>(() => ({}), []);
@@ -52,9 +56,18 @@ function routeScreen(name: RouteName): React.ComponentType<RNProps> {
     // that drew its own header gets the boundary's back control instead.
     const back =
       headerOf(name) === 'stack' || !navigation.canGoBack() ? undefined : () => navigation.goBack();
+    let body: React.ReactNode;
+    if (entry && isLazyScreen(entry)) {
+      // An empty change of options makes the stack work this route's options out again.
+      const reread = headerOf(name) === 'stack' ? () => navigation.setOptions({}) : undefined;
+      body = <LazyScreenView entry={entry} onLoaded={reread} navigation={appNavigation} route={current} />;
+    } else if (entry) {
+      const Screen = entry;
+      body = <Screen navigation={appNavigation} route={current} />;
+    }
     return (
       <ErrorBoundary name={name} onBack={back}>
-        <Screen navigation={appNavigation} route={current} />
+        {body}
       </ErrorBoundary>
     );
   }
@@ -65,9 +78,10 @@ function routeScreen(name: RouteName): React.ComponentType<RNProps> {
 
 /** The stack header's title and buttons from the screen's static options. */
 function headerOptions(name: RouteName, { navigation, route }: RNProps): StackNavigationOptions {
-  const Screen = screens[name];
-  if (!Screen) return { title: name };
-  const declared = Screen.screenOptions;
+  const entry = screens[name];
+  if (!entry) return { title: name };
+  // A screen whose code is still on its way has no options yet: an empty title until it arrives.
+  const declared = loadedScreen(entry)?.screenOptions;
   const options: ScreenOptions | undefined =
     typeof declared === 'function'
       ? declared({

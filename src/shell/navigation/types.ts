@@ -118,5 +118,22 @@ export type ScreenComponent = React.ComponentType<ScreenProps> & {
   screenOptions?: ScreenOptions | ((props: ScreenProps) => ScreenOptions);
 };
 
+/**
+ * A screen whose code comes in a bundle of its own, fetched on first use (see `lazyScreen`). Once loaded it draws
+ * at once, like a screen of the main bundle.
+ */
+export interface LazyScreen {
+  readonly lazy: true;
+  /** The screen, once its code is there. */
+  loaded(): ScreenComponent | undefined;
+  /** Fetches the screen's code once; again after a failed fetch. */
+  load(): Promise<ScreenComponent>;
+  /** What shows while the code is on its way: the screen's own background. */
+  readonly background: string;
+}
+
+/** A route's screen: in the main bundle, or loaded on first use. */
+export type ScreenEntry = ScreenComponent | LazyScreen;
+
 /** The screens a subsystem provides, by route. */
-export type ScreenMap = Partial<Record<RouteName, ScreenComponent>>;
+export type ScreenMap = Partial<Record<RouteName, ScreenEntry>>;
