@@ -1,9 +1,12 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { ScreenMap } from '../shell/navigation/types';
 
-/** Screens of this folder, by route; each one's code loads on its first open. */
+/** Every screen of this folder comes in one bundle, fetched at the first open of any of them. */
+const screenBundle = () => import('./screenBundle');
+
+/** Screens of this folder, by route. */
 export const screens: ScreenMap = {
-  QADetail: lazyScreen(() => import('./detail/QADetail'), 'QADetail'),
-  PublishQA: lazyScreen(() => import('./publish/PublishQA'), 'default'),
-  KeepAsking: lazyScreen(() => import('./keepAsking/KeepAsking'), 'KeepAsking'),
+  QADetail: lazyScreen(screenBundle, 'QADetail'),
+  PublishQA: lazyScreen(screenBundle, 'PublishQA'),
+  KeepAsking: lazyScreen(screenBundle, 'KeepAsking'),
 };

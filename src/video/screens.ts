@@ -1,13 +1,16 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { ScreenMap } from '../shell/navigation/types';
 
-/** Screens of this folder, by route; each one's code loads on its first open. */
+/** Every screen of this folder comes in one bundle, fetched at the first open of any of them. */
+const screenBundle = () => import('./screenBundle');
+
+/** Screens of this folder, by route. */
 export const screens: ScreenMap = {
-  VideoLocalopen: lazyScreen(() => import('./local/VideoLocalopen'), 'default'),
-  Murvelvideodetail: lazyScreen(() => import('./local/Murvelvideodetail'), 'default'),
-  Murvelvideofullscreendetail: lazyScreen(() => import('./local/Murvelvideofullscreendetail'), 'default'),
-  Videoplayer: lazyScreen(() => import('./pager/Videoplayer'), 'default'),
-  Videoopen: lazyScreen(() => import('./pager/Videoopen'), 'default'),
-  TalkShow: lazyScreen(() => import('./talk/TalkShow'), 'default'),
-  TalkDetail: lazyScreen(() => import('./talk/detail/TalkDetail'), 'default'),
+  VideoLocalopen: lazyScreen(screenBundle, 'VideoLocalopen'),
+  Murvelvideodetail: lazyScreen(screenBundle, 'Murvelvideodetail'),
+  Murvelvideofullscreendetail: lazyScreen(screenBundle, 'Murvelvideofullscreendetail'),
+  Videoplayer: lazyScreen(screenBundle, 'Videoplayer'),
+  Videoopen: lazyScreen(screenBundle, 'Videoopen'),
+  TalkShow: lazyScreen(screenBundle, 'TalkShow'),
+  TalkDetail: lazyScreen(screenBundle, 'TalkDetail'),
 };

@@ -1,8 +1,11 @@
 /**
  * Screens off the app's first road come in bundles of their own: a screen map registers such a route with
- * `lazyScreen(() => import('./detail/Detail'), 'Detail')`, and the bundler puts the module (and what only it
+ * `lazyScreen(() => import('./screenBundle'), 'Detail')`, and the bundler puts that module (and what only it
  * reaches) in a chunk fetched on the route's first open. The chunk is fetched once; afterwards the screen draws at
- * once, like a screen of the main bundle. While it is on its way the route shows its background; a fetch that fails
+ * once, like a screen of the main bundle.
+ *
+ * A folder's screens share one bundle: the bundler moves every module that two chunks both need into a common
+ * chunk that loads at start, so chunks that share much would bring their shared code back to the first screen. While it is on its way the route shows its background; a fetch that fails
  * raises a render error, which the screen's error boundary shows, and the next open fetches again.
  *
  * The wait is a state update, not a suspense boundary: React holds back a boundary's content for a moment after its

@@ -1,12 +1,15 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { ScreenMap } from '../navigation/types';
 
-/** Sign-in screens, by route; each one's code loads on its first open. */
+/** Every sign-in screen comes in one bundle, fetched at the first open of any of them. */
+const screenBundle = () => import('./screenBundle');
+
+/** Sign-in screens, by route. */
 export const screens: ScreenMap = {
-  Login: lazyScreen(() => import('./Login'), 'Login'),
-  BindPhone: lazyScreen(() => import('./BindPhone'), 'BindPhone'),
-  LoginInfo: lazyScreen(() => import('./LoginInfo'), 'LoginInfo'),
-  CityList: lazyScreen(() => import('./CityList'), 'CityList'),
-  PrivacyPolicy: lazyScreen(() => import('./AgreementPage'), 'PrivacyPolicy'),
-  UserProtocol: lazyScreen(() => import('./AgreementPage'), 'UserProtocol'),
+  Login: lazyScreen(screenBundle, 'Login'),
+  BindPhone: lazyScreen(screenBundle, 'BindPhone'),
+  LoginInfo: lazyScreen(screenBundle, 'LoginInfo'),
+  CityList: lazyScreen(screenBundle, 'CityList'),
+  PrivacyPolicy: lazyScreen(screenBundle, 'PrivacyPolicy'),
+  UserProtocol: lazyScreen(screenBundle, 'UserProtocol'),
 };

@@ -1,0 +1,26 @@
+/** Every screen of this folder, in one bundle: the first open of any of them fetches it. */
+export { Mine, MineInfo } from './profile/Mine';
+export { NoticeList } from './messages/NoticeList';
+export { MsgComments } from './messages/MsgComments';
+export { MsgFans } from './messages/MsgFans';
+export { MsgPriseShit } from './messages/MsgPriseShit';
+export { MsgNotice } from './messages/MsgNotice';
+export { Chatmessage } from './chat/Chatmessage';
+export { Minemoney } from './wallet/Minemoney';
+export { BalanceDetail } from './wallet/BalanceDetail';
+export { MoneyCash } from './wallet/MoneyCash';
+export { CashOutRecord } from './wallet/CashOutRecord';
+export { Minemoneysuccess } from './wallet/Minemoneysuccess';
+export { Myfollowfans } from './follow/Myfollowfans';
+export { Myfriend } from './follow/Myfriend';
+export { MoreSetting } from './settings/MoreSetting';
+export { AccountBind } from './settings/AccountBind';
+export { MyFeedback } from './settings/MyFeedback';
+export { About } from './settings/About';
+export { MineEditinfo } from './edit/MineEditinfo';
+export { MineEdit } from './edit/MineEdit';
+export { ChooseAddress } from './edit/ChooseAddress';
+export { Carverify } from './verify/Carverify';
+export { Carverifyedit } from './verify/Carverifyedit';
+export { Industryverify } from './verify/Industryverify';
+export { Mediaverify } from './verify/Mediaverify';
