@@ -10,8 +10,6 @@
 import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import {
-  Image,
-  type ImageSourcePropType,
   type ImageStyle,
   Pressable,
   type StyleProp,
@@ -22,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Icon } from '../../platform/icon';
 
 const headMark = require('../../../resource/image/Home/head_mark.png');
 const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
@@ -48,8 +47,8 @@ export interface AuthorLineLook {
   /** In place of `pillText` in the credit pill. */
   creditText?: StyleProp<TextStyle>;
   /** Other pictures for the identity mark and the car mark, where a screen draws its own. */
-  markPicture?: ImageSourcePropType;
-  carPicture?: ImageSourcePropType;
+  markPicture?: number;
+  carPicture?: number;
 }
 
 /** The test ids of the parts a test looks for. */
@@ -107,7 +106,7 @@ export function AuthorAvatar({
         <View style={[look.avatar as StyleProp<ViewStyle>, look.noAvatar]} testID={testIDs?.noAvatar} />
       )}
       {identified ? (
-        <Image source={look.markPicture ?? headMark} style={look.mark} testID={testIDs?.mark} />
+        <Icon source={look.markPicture ?? headMark} style={look.mark} testID={testIDs?.mark} />
       ) : null}
     </Pressable>
   );
@@ -151,7 +150,7 @@ export function AuthorWho({
       <View style={[styles.pills, look.pills]}>
         <View style={[styles.pill, look.pill]} testID={testIDs?.level}>
           {carvip ? (
-            <Image source={look.carPicture ?? vehicleIcon} style={look.carIcon} testID={testIDs?.carvip} />
+            <Icon source={look.carPicture ?? vehicleIcon} style={look.carIcon} testID={testIDs?.carvip} />
           ) : null}
           <Text
             style={look.pillText}
@@ -163,7 +162,7 @@ export function AuthorWho({
         </View>
         {credit !== null ? (
           <View style={[styles.pill, look.pill, look.credit]} testID={testIDs?.credit}>
-            {creditIcon ? <Image source={lightingIcon} style={look.creditIcon ?? look.carIcon} /> : null}
+            {creditIcon ? <Icon source={lightingIcon} style={look.creditIcon ?? look.carIcon} /> : null}
             <Text style={look.creditText ?? look.pillText}>{`${credit}°`}</Text>
           </View>
         ) : null}

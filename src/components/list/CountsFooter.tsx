@@ -3,7 +3,9 @@
  * button) and the share button.
  */
 import React from 'react';
-import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../platform/icon';
 
 const CIRCLE = require('../../../resource/image/Home/car_friend_icon.png');
 const VIEWS = require('../../../resource/image/Home/article-view-btn.png');
@@ -39,20 +41,20 @@ export function CountsFooter(props: CountsFooterProps): React.ReactElement {
     >
       {props.circle ? (
         <View style={styles.circle}>
-          <RNImage source={CIRCLE} style={styles.circleIcon} />
+          <Icon source={CIRCLE} style={styles.circleIcon} />
           <Text style={styles.circleText} numberOfLines={1}>
             {props.circle}
           </Text>
         </View>
       ) : null}
       <View style={styles.counter}>
-        <RNImage source={VIEWS} style={styles.counterIcon} />
+        <Icon source={VIEWS} style={styles.counterIcon} />
         <Text style={styles.counterText} numberOfLines={props.viewsOneLine ? 1 : undefined}>
           {props.views}
         </Text>
       </View>
       <Pressable style={styles.counter} onPress={props.onComments} testID={props.commentsTestID}>
-        <RNImage source={COMMENTS} style={styles.counterIcon} />
+        <Icon source={COMMENTS} style={styles.counterIcon} />
         <Text style={styles.counterText}>{props.replies}</Text>
       </Pressable>
       <Pressable
@@ -61,7 +63,7 @@ export function CountsFooter(props: CountsFooterProps): React.ReactElement {
         testID={props.shareTestID}
         accessibilityLabel={props.shareLabel}
       >
-        <RNImage source={SHARE} style={styles.counterIcon} />
+        <Icon source={SHARE} style={styles.counterIcon} />
       </Pressable>
     </View>
   );

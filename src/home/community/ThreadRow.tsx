@@ -30,6 +30,7 @@ import {
   tileSide,
 } from './rowLayout';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Icon } from '../../platform/icon';
 
 const PERFECT = require('../../../resource/image/Home/post-perfect-flag.png');
 const PLAY = require('../../../resource/image/Home/play_icon.png');
@@ -106,7 +107,7 @@ function RowHeader({ item, onAvatar }: ThreadRowProps): React.ReactElement {
       {right === 'stamp' && (
         <View style={styles.stampBox}>
           <Text style={styles.time}>{dateAgo(item.dateline)}</Text>
-          <RNImage source={PERFECT} style={styles.stamp} testID="thread-featured" />
+          <Icon source={PERFECT} style={styles.stamp} testID="thread-featured" />
         </View>
       )}
       {right === 'time' && <Text style={styles.time}>{dateAgo(item.dateline)}</Text>}
@@ -238,7 +239,7 @@ function RowBody({ item, onTopic, onVideo }: ThreadRowProps): React.ReactElement
         {pictures[0] ? (
           <Image source={pictureSource(pictures[0])} style={StyleSheet.absoluteFill} pointerEvents="none" />
         ) : null}
-        <RNImage source={PLAY} style={styles.play} />
+        <Icon source={PLAY} style={styles.play} />
       </Pressable>
     );
   }
