@@ -14,4 +14,7 @@ registerRootComponent(App);
 if (process.env.EXPO_PUBLIC_CHECK_PAGES === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./e2e/checkPages/showCheckPage').showCheckPageIfAsked();
+  // The feedback probe installs itself on a page opened with `?feedback-probe`.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./e2e/checkPages/feedbackProbe');
 }

@@ -6,8 +6,6 @@
  */
 import type { RequestCallback, RequestParams } from './ApiReply';
 import { fetchR } from './fetchR';
-// The browser tests' probe; it installs itself only on a page opened for them (web build only).
-import './browserProbe';
 
 export type { ApiReply, FileDescription, RequestCallback, RequestParams } from './ApiReply';
 export { fetchR } from './fetchR';

@@ -2,18 +2,19 @@
  * A probe for the browser tests, installed on `window.__feedbackProbe` only when the page was opened with
  * `?feedback-probe` in its address. It lets a test put up notices, the busy overlay, dialogs and the first-run
  * hint, a tap target beneath them, and send a request through the client, so that they can be checked in a real
- * browser. It gives a page script nothing it could not do already.
+ * browser. It gives a page script nothing it could not do already. Like the check pages, it is built only into a
+ * test build (see index.ts).
  */
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { showOverlay } from '../../platform/overlay';
-import { Dialog } from '../feedback/Dialog';
-import { Loading } from '../feedback/Loading';
-import { Mask } from '../feedback/Mask';
-import { Toast } from '../feedback/Toast';
-import type { ApiReply } from './ApiReply';
-import { fetchR } from './fetchR';
+import { showOverlay } from '../../src/platform/overlay';
+import { Dialog } from '../../src/shell/feedback/Dialog';
+import { Loading } from '../../src/shell/feedback/Loading';
+import { Mask } from '../../src/shell/feedback/Mask';
+import { Toast } from '../../src/shell/feedback/Toast';
+import type { ApiReply } from '../../src/shell/request/ApiReply';
+import { fetchR } from '../../src/shell/request/fetchR';
 
 function TapTarget({ onTap }: { onTap: () => void }): React.ReactElement {
   const [taps, setTaps] = useState(0);
