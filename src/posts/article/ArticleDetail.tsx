@@ -20,6 +20,7 @@ import {
 import { KeyboardHost } from '../../platform/keyboardHost';
 import { HtmlContentView } from '../../components/html/HtmlContentView';
 import type { PageMessageEvent } from '../../components/html/pageMessage';
+import { INITIAL_PAGE_HEIGHT } from '../../components/html/usePageHeight';
 import { CommentInputBar } from '../../components/inputBar/CommentInputBar';
 import type { CommentAttachment } from '../../components/inputBar/inputBarRules';
 import { CommonApi } from '../../shell/api/CommonApi';
@@ -112,6 +113,11 @@ export interface ArticleDetailState {
   showAd: boolean;
   /** Bumped whenever a record changed in place, so the list redraws its rows. */
   listVersion: number;
+  /**
+   * The body's web view is drawn: one frame after the article came, so that its title, counters, author and circle
+   * are on screen before the page's frame is built. Until then a box of the view's first height holds its place.
+   */
+  bodyShown: boolean;
 }
 
 function initialState(params: ArticleDetailParams): ArticleDetailState {
@@ -138,6 +144,7 @@ function initialState(params: ArticleDetailParams): ArticleDetailState {
     articleImageArray: [],
     showAd: false,
     listVersion: 0,
+    bodyShown: false,
   };
 }
 
@@ -232,6 +239,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
           articleAd: data.thread_ad ?? null,
           content,
         });
+        if (content && !this.state.bodyShown) this.showBodyAfterPaint();
         // Without a body no web view reports its end of loading, so the comments follow the detail itself.
         if (!content) this.webViewLoaded();
       } else if (data.msg) {
@@ -240,6 +248,13 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
       }
       if (this.state.focusInput) this.later(AFTER_ARTICLE_MS, () => this.inputBar.current?.focus());
       else if (this.state.scrollToLatest) this.later(AFTER_ARTICLE_MS, () => this.scrollToLocation());
+    });
+  }
+
+  /** Draws the body's web view once the frame with the rest of the article has been painted. */
+  private showBodyAfterPaint(): void {
+    requestAnimationFrame(() => {
+      if (this.alive) this.later(0, () => this.setState({ bodyShown: true }));
     });
   }
 
@@ -522,7 +537,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
   }
 
   private renderArticleRow(): React.ReactElement {
-    const { articleInfo, cover, content, showAd, articleAd } = this.state;
+    const { articleInfo, cover, content, showAd, articleAd, bodyShown } = this.state;
     const info = articleInfo ?? {};
     return (
       <View style={styles.articleRow} testID="article-row">
@@ -541,7 +556,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
           <Text style={styles.counterText}>{articleInfo ? dateAgo(info.dateline) : ''}</Text>
         </View>
         {!cover ? this.renderAuthor(info, false) : null}
-        {content ? (
+        {content && bodyShown ? (
           <HtmlContentView
             testID="article-body"
             content={content}
@@ -549,6 +564,9 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
             onMessage={(event) => this.onMessage(event)}
             onLoadEnd={() => this.webViewLoaded()}
           />
+        ) : null}
+        {content && !bodyShown ? (
+          <View style={[styles.bodyPlace, { width: window.width - 60 }]} testID="article-body-place" />
         ) : null}
         {info.circle ? (
           <View style={styles.circleLine}>
@@ -718,6 +736,7 @@ const styles = StyleSheet.create({
   counterIcon: { width: 14, height: 14, marginRight: 4 },
   counterGap: { marginLeft: 14 },
   counterText: { fontSize: 12, color: '#a8acb8' },
+  bodyPlace: { alignSelf: 'stretch', height: INITIAL_PAGE_HEIGHT },
   circleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   circleLabel: { fontSize: 13, color: '#a8acb8' },
   circleChip: {

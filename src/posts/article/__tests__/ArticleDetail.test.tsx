@@ -160,11 +160,22 @@ function open(params: Record<string, unknown> = {}) {
 }
 
 const answerArticle = (data: unknown) => act(() => last('article').answer({ err_code: 0, data }));
-const bodyLoaded = () => act(() => screen.getByTestId('article-body').props.onLoadEnd());
+/** The body's web view comes after the frame that shows the rest of the article: the frame, then a task 1 ms on. */
+const paintFrame = () => {
+  act(() => jest.advanceTimersByTime(0));
+  act(() => jest.advanceTimersByTime(1));
+};
+/** The body's web view, once that frame has passed. */
+const body = () => {
+  if (screen.queryByTestId('article-body-place')) paintFrame();
+  return screen.getByTestId('article-body');
+};
+const bodyLoaded = () => {
+  const view = body();
+  act(() => view.props.onLoadEnd());
+};
 const post = (data: unknown) =>
-  act(() =>
-    screen.getByTestId('article-body').props.onMessage({ nativeEvent: { data: JSON.stringify(data) } }),
-  );
+  act(() => body().props.onMessage({ nativeEvent: { data: JSON.stringify(data) } }));
 const answerComments = (data: unknown, at = calls('comments').length - 1) =>
   act(() => calls('comments')[at].answer({ err_code: 0, data }));
 
@@ -200,9 +211,29 @@ describe('opening and the article', () => {
     expect(row.getByTestId('article-head-mark')).toBeTruthy();
     expect(row.getByText('1280°')).toBeTruthy();
     expect(row.getByText('5326')).toBeTruthy();
+    paintFrame();
     expect(row.getByTestId('article-body')).toBeTruthy();
     expect(within(row.getByTestId('article-circle')).getByText('极氪车友会')).toBeTruthy();
     expect(within(screen.getByTestId('article-like')).getByText('50')).toBeTruthy();
+  });
+
+  it("draws the article at once and its body a frame later, in a box of the body view's first height", () => {
+    open();
+    answerArticle({ thread_data: article({ circle: '极氪车友会' }), cover: '' });
+    const row = within(screen.getByTestId('article-row'));
+    expect(row.getByText('冬季续航实测')).toBeTruthy();
+    expect(within(row.getByTestId('article-circle')).getByText('极氪车友会')).toBeTruthy();
+    expect(row.queryByTestId('article-body')).toBeNull();
+    const place = StyleSheet.flatten(row.getByTestId('article-body-place').props.style);
+    paintFrame();
+    const box = StyleSheet.flatten(row.getByTestId('article-body').props.style);
+    expect(place).toMatchObject({ height: 350, width: box.width });
+    expect(box.height).toBe(350);
+    expect(row.queryByTestId('article-body-place')).toBeNull();
+    // The same article again (after a follow): the body stays drawn.
+    answerArticle({ thread_data: article({ circle: '极氪车友会', is_follow: 1 }), cover: '' });
+    expect(row.getByTestId('article-body')).toBeTruthy();
+    expect(row.queryByTestId('article-body-place')).toBeNull();
   });
 
   it('with a cover: the author sits on a card under it and the header bar starts clear, white at 163.1', () => {
