@@ -7,7 +7,6 @@
  * `AuthorLine` draws the whole row with whatever the caller puts at its right end; `AuthorAvatar` and
  * `AuthorWho` are its two halves, for rows that place the avatar apart from the name (comment rows).
  */
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import {
   type ImageStyle,
@@ -21,6 +20,7 @@ import {
 } from 'react-native';
 import { pictureSource } from '../../shell/utils/pictureSource';
 import { Icon } from '../../platform/icon';
+import { Picture } from '../../platform/picture';
 
 const headMark = require('../../../resource/image/Home/head_mark.png');
 const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
@@ -96,12 +96,7 @@ export function AuthorAvatar({
       accessibilityLabel={accessibilityLabel}
     >
       {address ? (
-        <CachedImage
-          source={pictureSource(address)}
-          style={look.avatar}
-          pointerEvents="none"
-          testID={testIDs?.picture}
-        />
+        <Picture source={pictureSource(address)} style={look.avatar} testID={testIDs?.picture} />
       ) : (
         <View style={[look.avatar as StyleProp<ViewStyle>, look.noAvatar]} testID={testIDs?.noAvatar} />
       )}

@@ -2,7 +2,6 @@
  * One row of the community feed's latest threads: an advert, an empty row for a hidden thread, or a thread with
  * its author header, a body chosen by its kind and attachment, and the footer with the circle and counters.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import {
   Dimensions,
@@ -31,6 +30,7 @@ import {
 } from './rowLayout';
 import { pictureSource } from '../../shell/utils/pictureSource';
 import { Icon } from '../../platform/icon';
+import { Picture } from '../../platform/picture';
 
 const PERFECT = require('../../../resource/image/Home/post-perfect-flag.png');
 const PLAY = require('../../../resource/image/Home/play_icon.png');
@@ -74,7 +74,7 @@ function AdvertRow({ item, onPress }: { item: ThreadItem; onPress: () => void })
   return (
     <Pressable onPress={onPress} style={styles.advert} testID={`thread-advert-${item.tid}`}>
       {picture ? (
-        <Image source={pictureSource(picture)} style={styles.advertPicture} pointerEvents="none" />
+        <Picture source={pictureSource(picture)} style={styles.advertPicture} />
       ) : (
         <View style={styles.advertPicture} />
       )}
@@ -208,19 +208,15 @@ function RowBody({ item, onTopic, onVideo }: ThreadRowProps): React.ReactElement
   const mediaTop: Gap = { marginTop: body.gap + (textDrawn ? 0 : BODY_TOP) };
   let media: React.ReactElement | null = null;
   if (body.media === 'wide' && pictures[0]) {
-    media = (
-      <Image source={pictureSource(pictures[0])} style={[styles.wide, mediaTop]} pointerEvents="none" />
-    );
+    media = <Picture source={pictureSource(pictures[0])} style={[styles.wide, mediaTop]} />;
   } else if (body.media === 'single') {
-    media = (
-      <Image source={pictureSource(pictures[0])} style={[styles.single, mediaTop]} pointerEvents="none" />
-    );
+    media = <Picture source={pictureSource(pictures[0])} style={[styles.single, mediaTop]} />;
   } else if (body.media === 'tiles') {
     const side = tileSide(width);
     media = (
       <View style={[styles.tiles, mediaTop]}>
         {pictures.slice(0, 3).map((uri, i) => (
-          <Image
+          <Picture
             key={i}
             source={pictureSource(uri)}
             style={{ width: side, height: side, marginLeft: i === 0 ? 0 : 5 }}
@@ -236,9 +232,7 @@ function RowBody({ item, onTopic, onVideo }: ThreadRowProps): React.ReactElement
         style={[portrait ? styles.portrait : styles.wide, mediaTop]}
         testID={`thread-video-${item.tid}`}
       >
-        {pictures[0] ? (
-          <Image source={pictureSource(pictures[0])} style={StyleSheet.absoluteFill} pointerEvents="none" />
-        ) : null}
+        {pictures[0] ? <Picture source={pictureSource(pictures[0])} style={StyleSheet.absoluteFill} /> : null}
         <Icon source={PLAY} style={styles.play} />
       </Pressable>
     );
