@@ -18,6 +18,7 @@ import {
 
 // The keyboard host first: its web check page imports the input bars, which need the host's module loaded.
 import { KeyboardHost } from '../../platform/keyboardHost';
+import { Icon } from '../../platform/icon';
 import { HtmlContentView } from '../../components/html/HtmlContentView';
 import type { PageMessageEvent } from '../../components/html/pageMessage';
 import { INITIAL_PAGE_HEIGHT } from '../../components/html/usePageHeight';
@@ -502,7 +503,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
             testID="article-follow"
             accessibilityRole="button"
           >
-            {pill.plus ? <Image source={plusIcon} style={styles.plus} /> : null}
+            {pill.plus ? <Icon source={plusIcon} style={styles.plus} /> : null}
             <Text style={[styles.followText, !pill.plus && styles.followedText]}>{pill.text}</Text>
           </Pressable>
         ) : null}
@@ -544,11 +545,11 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
         <Text style={styles.subject}>{info.subject ?? ''}</Text>
         <View style={styles.counters}>
           <View style={styles.counterGroup}>
-            <Image source={viewIcon} style={styles.counterIcon} />
+            <Icon source={viewIcon} style={styles.counterIcon} />
             <Text style={styles.counterText} testID="article-views">
               {info.views ?? ''}
             </Text>
-            <Image source={commentIcon} style={[styles.counterIcon, styles.counterGap]} />
+            <Icon source={commentIcon} style={[styles.counterIcon, styles.counterGap]} />
             <Text style={styles.counterText} testID="article-replies">
               {info.replies ?? ''}
             </Text>
@@ -572,7 +573,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
           <View style={styles.circleLine}>
             <Text style={styles.circleLabel}>来自:</Text>
             <View style={styles.circleChip} testID="article-circle">
-              <Image source={circleIcon} style={styles.circleIcon} />
+              <Icon source={circleIcon} style={styles.circleIcon} />
               <Text style={styles.circleName}>{info.circle}</Text>
             </View>
           </View>
@@ -621,7 +622,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
     const count = (value: unknown) => (info ? String(value ?? '') : '');
     const button = (picture: number, value: unknown, onPress: () => void, testID: string) => (
       <Pressable style={styles.rightButton} onPress={onPress} testID={testID} accessibilityRole="button">
-        <Image source={picture} style={styles.rightIcon} />
+        <Icon source={picture} style={styles.rightIcon} />
         <Text style={styles.rightCount}>{count(value)}</Text>
       </Pressable>
     );
@@ -748,7 +749,7 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     backgroundColor: '#f2f9f9',
   },
-  circleIcon: { width: 14, height: 14, marginRight: 4, resizeMode: 'contain' },
+  circleIcon: { width: 14, height: 14, marginRight: 4 },
   circleName: { fontSize: 13, color: '#11b9ba' },
   ad: { marginTop: 16 },
   adPicture: { height: 144, borderRadius: 10 },
@@ -764,6 +765,6 @@ const styles = StyleSheet.create({
   },
   rightButtons: { flexDirection: 'row', alignItems: 'center' },
   rightButton: { alignItems: 'center', width: 40 },
-  rightIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  rightIcon: { width: 20, height: 20 },
   rightCount: { fontSize: 10, color: '#a8acb8' },
 });
