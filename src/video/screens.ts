@@ -6,11 +6,13 @@ const screenBundle = () => import('./screenBundle');
 
 /** Screens of this folder, by route. */
 export const screens: ScreenMap = {
-  VideoLocalopen: lazyScreen(screenBundle, 'VideoLocalopen'),
+  VideoLocalopen: lazyScreen(screenBundle, 'VideoLocalopen', { background: '#070c29' }),
   Murvelvideodetail: lazyScreen(screenBundle, 'Murvelvideodetail'),
-  Murvelvideofullscreendetail: lazyScreen(screenBundle, 'Murvelvideofullscreendetail'),
-  Videoplayer: lazyScreen(screenBundle, 'Videoplayer'),
-  Videoopen: lazyScreen(screenBundle, 'Videoopen'),
+  Murvelvideofullscreendetail: lazyScreen(screenBundle, 'Murvelvideofullscreendetail', {
+    background: 'black',
+  }),
+  Videoplayer: lazyScreen(screenBundle, 'Videoplayer', { background: 'black' }),
+  Videoopen: lazyScreen(screenBundle, 'Videoopen', { background: 'black' }),
   TalkShow: lazyScreen(screenBundle, 'TalkShow'),
   TalkDetail: lazyScreen(screenBundle, 'TalkDetail'),
 };
