@@ -1,6 +1,7 @@
 // Metro keeps transformed modules in a cache that does not know the EXPO_PUBLIC_* settings inlined into them, so a
 // build with other settings (for example the check pages' EXPO_PUBLIC_CHECK_PAGES) would reuse modules built for
 // the earlier ones. The settings are part of the cache's version instead.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,22 @@ const settings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...settings].join('\n');
+
+// In the browser the stack navigator's cards take `InteractionManager` from a module of ours that imports it by
+// name (see src/platform/stackInteractionManager.web.ts) instead of the library's, which imports all of
+// react-native-web.
+const STACK_VIEWS = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
+const STACK_INTERACTIONS = path.join(__dirname, 'src', 'platform', 'stackInteractionManager.web.ts');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(STACK_VIEWS)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
