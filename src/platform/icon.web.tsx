@@ -28,6 +28,8 @@ export function Icon({ source, style, testID }: IconProps): React.ReactElement {
     alt: '',
     // A mouse drag that starts on the picture is the page's drag, not a drag of the picture.
     draggable: false,
+    // Whatever lies under it takes the touch, as under a mark laid over a row.
+    pointerEvents: 'none',
     testID,
     style: [styles.icon, style],
   });

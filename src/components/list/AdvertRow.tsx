@@ -1,17 +1,17 @@
 /** An advert row of a feed: its picture with the label "广告"; a tap opens the advert's target. */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ThreadItem } from './ThreadItem';
 import { picturesOf } from './rowParts';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 export function AdvertRow({ item, onPress }: { item: ThreadItem; onPress: () => void }): React.ReactElement {
   const picture = picturesOf(item)[0];
   return (
     <Pressable style={styles.advert} onPress={onPress} testID="row-advert">
-      {picture ? <Image source={pictureSource(picture)} style={styles.picture} contentFit="cover" /> : null}
+      {picture ? <Picture source={pictureSource(picture)} style={styles.picture} /> : null}
       <Text style={styles.label}>广告</Text>
     </Pressable>
   );

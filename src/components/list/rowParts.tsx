@@ -3,7 +3,6 @@
  * circle and the counters, pictures and the video cover. They are drawn as the community feed draws its rows,
  * which shares the type pill.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
@@ -11,6 +10,8 @@ import { dateAgo } from '../../shell/utils/dateAgo';
 import { AuthorLine, type AuthorLineLook, AuthorWho as SharedAuthorWho } from '../authorLine/AuthorLine';
 import type { ThreadItem } from './ThreadItem';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Icon } from '../../platform/icon';
+import { Picture } from '../../platform/picture';
 
 const carFriendIcon = require('../../../resource/image/Home/car_friend_icon.png');
 const viewIcon = require('../../../resource/image/Home/article-view-btn.png');
@@ -51,7 +52,7 @@ export function FeaturedTime({ item }: { item: ThreadItem }): React.ReactElement
   return (
     <View style={styles.featured}>
       <RelativeTime item={item} />
-      <Image source={perfectFlag} style={styles.perfectFlag} pointerEvents="none" />
+      <Icon source={perfectFlag} style={styles.perfectFlag} />
     </View>
   );
 }
@@ -144,7 +145,7 @@ export function RowFooter({ item, onComment, onShare }: RowFooterProps): React.R
       <View style={styles.footerLeft}>
         {circle ? (
           <View style={styles.circle}>
-            <Image source={carFriendIcon} style={styles.chipIcon} />
+            <Icon source={carFriendIcon} style={styles.chipIcon} />
             <Text style={styles.circleText} numberOfLines={1}>
               {circle}
             </Text>
@@ -152,17 +153,17 @@ export function RowFooter({ item, onComment, onShare }: RowFooterProps): React.R
         ) : null}
       </View>
       <View style={styles.counter}>
-        <Image source={viewIcon} style={styles.counterIcon} />
+        <Icon source={viewIcon} style={styles.counterIcon} />
         <Text style={styles.counterText} numberOfLines={1}>
           {text(item.views)}
         </Text>
       </View>
       <Pressable style={styles.counter} onPress={onComment} testID="row-comment">
-        <Image source={commentIcon} style={styles.counterIcon} />
+        <Icon source={commentIcon} style={styles.counterIcon} />
         <Text style={styles.counterText}>{text(item.replies)}</Text>
       </Pressable>
       <Pressable style={styles.share} onPress={onShare} testID="row-share" accessibilityLabel="分享">
-        <Image source={shareIcon} style={styles.counterIcon} />
+        <Icon source={shareIcon} style={styles.counterIcon} />
       </Pressable>
     </View>
   );
@@ -185,10 +186,8 @@ export function VideoCover({
       style={[landscape ? styles.coverWide : styles.coverTall, { marginTop: gap }]}
       testID="row-video-cover"
     >
-      {cover ? (
-        <Image source={pictureSource(cover)} style={StyleSheet.absoluteFill} contentFit="cover" />
-      ) : null}
-      <Image source={playIcon} style={styles.play} />
+      {cover ? <Picture source={pictureSource(cover)} style={StyleSheet.absoluteFill} /> : null}
+      <Icon source={playIcon} style={styles.play} />
     </View>
   );
   return onPress ? <Pressable onPress={onPress}>{body}</Pressable> : body;
@@ -196,7 +195,7 @@ export function VideoCover({
 
 /** One wide picture, 200 high. */
 export function WidePicture({ uri, gap }: { uri: string; gap: number }): React.ReactElement {
-  return <Image source={pictureSource(uri)} style={[styles.wide, { marginTop: gap }]} contentFit="cover" />;
+  return <Picture source={pictureSource(uri)} style={[styles.wide, { marginTop: gap }]} />;
 }
 
 /** One picture 180 × 180, or the first three as square tiles in one row. */
@@ -211,23 +210,16 @@ export function PictureTiles({
 }): React.ReactElement | null {
   if (pictures.length === 0) return null;
   if (pictures.length === 1) {
-    return (
-      <Image
-        source={pictureSource(pictures[0])}
-        style={[styles.single, { marginTop: gap }]}
-        contentFit="cover"
-      />
-    );
+    return <Picture source={pictureSource(pictures[0])} style={[styles.single, { marginTop: gap }]} />;
   }
   const side = (Dimensions.get('window').width - sideInset) / 3;
   return (
     <View style={[styles.tiles, { marginTop: gap }]}>
       {pictures.slice(0, 3).map((uri, i) => (
-        <Image
+        <Picture
           key={`${i}-${uri}`}
           source={pictureSource(uri)}
           style={{ width: side, height: side, marginLeft: i === 0 ? 0 : 5, borderRadius: 4 }}
-          contentFit="cover"
         />
       ))}
     </View>
