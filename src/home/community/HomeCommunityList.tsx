@@ -26,13 +26,6 @@ import {
 import { claimsSideDrag, rowKind, sideDragGoesNext } from './rowLayout';
 import { ThreadRow } from './ThreadRow';
 
-/**
- * Rows drawn before the list knows its size: under the 410-point card deck a few rows fill the first screen.
- * The list keeps these rows drawn for good (a jump to the top shows them at once), so they are few; the rest
- * come and go with the list's window.
- */
-const FIRST_ROWS = 3;
-
 export interface HomeCommunityListProps extends PagedListProps {
   /** Shows the home screen's next tab ("广场"). */
   goToNextPage?: () => void;
@@ -290,7 +283,7 @@ export default class HomeCommunityList extends HomeListBase<HomeCommunityListPro
         testID="community"
       >
         <View style={styles.line} />
-        {this.renderList({ onScrollEndDrag: this.onScrollEndDrag, initialNumToRender: FIRST_ROWS })}
+        {this.renderList({ onScrollEndDrag: this.onScrollEndDrag })}
       </Animated.View>
     );
   }

@@ -15,7 +15,6 @@ import { finger } from '../../../../jest/helpers/finger';
 import { CARD_COLOURS } from '../cardFeed';
 import HomeCommunityList from '../HomeCommunityList';
 import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
-import { layOutLists } from '../../../../jest/helpers/listLayout';
 
 const server = withAppStandIn();
 
@@ -48,8 +47,6 @@ async function mount() {
   );
   await waitFor(() => expect(ref.current!.rows).toHaveLength(10));
   await waitFor(() => expect(ref.current!.cardFeed.cards).toHaveLength(10));
-  act(() => layOutLists());
-  await waitFor(() => expect(screen.getByTestId('thread-row-5010')).toBeTruthy());
   return { navigation, goToNextPage, list: () => ref.current! };
 }
 
