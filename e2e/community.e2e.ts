@@ -59,12 +59,16 @@ test('scrolling to the end of the list loads page 1', async ({ page, openApp, se
   expect(pages()).toEqual(['0']);
   const box = (await feed.getByTestId('thread-row-5001').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  // Each turn of the wheel scrolls on; a later turn may already reach the end of page 1 as well.
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 1500);
-      return pages();
+      return pages().includes('1');
     })
-    .toEqual(['0', '1']);
+    .toBe(true);
+  const asked = pages();
+  expect(asked.slice(0, 2)).toEqual(['0', '1']);
+  expect(new Set(asked).size).toBe(asked.length);
   await expect(feed.getByTestId('thread-row-5011')).toBeAttached();
 });
 

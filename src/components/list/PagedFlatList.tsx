@@ -56,6 +56,7 @@ export function PagedFlatList<Item>({
   refresh,
   fillWithPages = false,
   listRef,
+  onScroll,
   ...list
 }: PagedFlatListProps<Item>): React.ReactElement {
   const size = useRef({ content: 0, visible: 0, offset: 0 });
@@ -74,12 +75,22 @@ export function PagedFlatList<Item>({
           size.current.content = contentHeight;
           checkNearEnd();
         },
-        onScroll: (e) => {
-          size.current.offset = e.nativeEvent.contentOffset.y;
-        },
         scrollEventThrottle: 16,
       }
     : {};
+  // The list reports its end once per content length, and only once its last row is drawn: a scroll that
+  // outruns the drawing of rows would never ask again. Every scroll near the end asks too; the list's owner
+  // keeps it to one request per page.
+  const scrolled: FlatListProps<Item>['onScroll'] = (e) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    size.current = {
+      content: contentSize.height,
+      visible: layoutMeasurement.height,
+      offset: contentOffset.y,
+    };
+    checkNearEnd();
+    onScroll?.(e);
+  };
   return (
     <FlatList<Item>
       ref={listRef}
@@ -89,6 +100,7 @@ export function PagedFlatList<Item>({
       refreshControl={refresh ? refreshControl(refresh) : undefined}
       {...filling}
       {...list}
+      onScroll={scrolled}
     />
   );
 }
