@@ -4,7 +4,7 @@
  * and videos come to the host as page messages.
  */
 import React, { useMemo } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isIOS } from '../../platform/os';
 import { WebFrame } from '../../platform/webView';
@@ -13,7 +13,7 @@ import type { PageMessageEvent } from './pageMessage';
 import { bodyHead } from './pageHead';
 import { pageScript } from './pageScript';
 import { prepareBody, videoIconUrl } from './prepareBody';
-import { sanitizeHtml } from './sanitizeHtml';
+import { useCleanHtml } from './useCleanHtml';
 import { usePageHeight } from './usePageHeight';
 
 export interface HtmlContentViewProps {
@@ -31,10 +31,13 @@ export interface HtmlContentViewProps {
 export function HtmlContentView({ content, style, onMessage, onLoadEnd, testID }: HtmlContentViewProps) {
   const [webHeight, onPageMessage] = usePageHeight(onMessage);
   const iconUrl = videoIconUrl(config.picHost);
-  const body = useMemo(() => prepareBody(sanitizeHtml(content), iconUrl), [content, iconUrl]);
+  const clean = useCleanHtml(content);
+  const body = useMemo(() => (clean === null ? null : prepareBody(clean, iconUrl)), [clean, iconUrl]);
   const script = useMemo(() => pageScript({ iconUrl, heightDelay: 100 }), [iconUrl]);
   const ios = isIOS();
   const head = useMemo(() => bodyHead(ios), [ios]);
+  const box = [styles.view, { height: webHeight }, style];
+  if (body === null) return <View testID={testID} style={box} />;
   return (
     <WebFrame
       testID={testID}
@@ -45,7 +48,7 @@ export function HtmlContentView({ content, style, onMessage, onLoadEnd, testID }
       scalesPageToFit={false}
       onMessage={onPageMessage}
       onLoadEnd={onLoadEnd}
-      style={[styles.view, { height: webHeight }, style]}
+      style={box}
     />
   );
 }

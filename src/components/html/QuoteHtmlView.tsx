@@ -4,13 +4,13 @@
  * it (the comment row).
  */
 import React, { useMemo } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { WebFrame } from '../../platform/webView';
 import type { PageMessageEvent } from './pageMessage';
 import { quoteHead } from './pageHead';
 import { pageScript } from './pageScript';
-import { sanitizeHtml } from './sanitizeHtml';
+import { useCleanHtml } from './useCleanHtml';
 import { usePageHeight } from './usePageHeight';
 
 export interface QuoteHtmlViewProps {
@@ -32,7 +32,9 @@ export function QuoteHtmlView({ content, style, onMessage, onLoadEnd, testID }: 
   const width = style?.width;
   const backgroundColor = style?.backgroundColor;
   const head = useMemo(() => quoteHead({ width, backgroundColor }), [width, backgroundColor]);
-  const body = useMemo(() => sanitizeHtml(content), [content]);
+  const body = useCleanHtml(content);
+  const box = [styles.view, { height: webHeight }, style, styles.untouchable];
+  if (body === null) return <View testID={testID} style={box} />;
   return (
     <WebFrame
       testID={testID}
@@ -42,7 +44,7 @@ export function QuoteHtmlView({ content, style, onMessage, onLoadEnd, testID }: 
       scrollEnabled={false}
       onMessage={onPageMessage}
       onLoadEnd={onLoadEnd}
-      style={[styles.view, { height: webHeight }, style, styles.untouchable]}
+      style={box}
     />
   );
 }

@@ -5,9 +5,16 @@
  */
 import { cbc } from '@noble/ciphers/aes';
 import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils';
-import { base64 } from '@scure/base';
 
 import { config } from '../config';
+
+/** Base64 text as bytes, read by the platform's own decoder; throws when the text is not Base64. */
+function base64Bytes(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
 
 /** Deciphers a token. Throws when the text is not Base64, not a whole number of blocks, or badly padded. */
 export function aesDecrypt(text: string, key: string = config.tokenKey, iv: string = config.tokenIv): string {
@@ -15,6 +22,6 @@ export function aesDecrypt(text: string, key: string = config.tokenKey, iv: stri
   const ivBytes = utf8ToBytes(iv);
   if (keyBytes.length !== 32) throw new Error('token key must be 32 bytes');
   if (ivBytes.length !== 16) throw new Error('token iv must be 16 bytes');
-  const plain = cbc(keyBytes, ivBytes).decrypt(base64.decode(text.trim()));
+  const plain = cbc(keyBytes, ivBytes).decrypt(base64Bytes(text.trim()));
   return bytesToUtf8(plain);
 }

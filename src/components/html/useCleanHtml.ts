@@ -1,0 +1,42 @@
+/**
+ * The HTML cleaner's code loads on its own, off the first screen: it is fetched as soon as a view that shows HTML
+ * is first needed, and until it is there the view has no page to show yet.
+ */
+import { useEffect, useMemo, useState } from 'react';
+
+type Clean = (html: string) => string;
+
+let clean: Clean | null = null;
+let loading: Promise<Clean> | null = null;
+
+function loadCleaner(): Promise<Clean> {
+  loading ??= import('./sanitizeHtml').then(
+    (module) => (clean = module.sanitizeHtml),
+    (error: unknown) => {
+      // The next view to ask fetches it again.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// Whoever draws HTML draws it soon after its screen's code is there.
+loadCleaner().catch(() => undefined);
+
+/** The HTML cleaned, or null while the cleaner's code is on its way. */
+export function useCleanHtml(content: string): string | null {
+  const [ready, setReady] = useState(clean !== null);
+  useEffect(() => {
+    if (ready) return;
+    let alive = true;
+    loadCleaner().then(
+      () => alive && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [ready]);
+  return useMemo(() => (ready && clean ? clean(content) : null), [ready, content]);
+}
