@@ -1,33 +1,8 @@
+import { FakeXhr } from '../../../jest/helpers/fakeXhr';
 import type { FormPart } from '../formPost';
 
 // The jest set-up swaps the poster for the browser one; this test is about the phone binding itself.
 const { formPost } = jest.requireActual<typeof import('../formPost.native')>('../formPost.native.ts');
-
-class FakeXhr {
-  static last: FakeXhr;
-  headers: Record<string, string> = {};
-  sent: unknown;
-  aborted = false;
-  status = 0;
-  responseText = '';
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  constructor() {
-    FakeXhr.last = this;
-  }
-  open(method: string, url: string) {
-    this.headers[':request'] = `${method} ${url}`;
-  }
-  setRequestHeader(name: string, value: string) {
-    this.headers[name] = value;
-  }
-  send(body: unknown) {
-    this.sent = body;
-  }
-  abort() {
-    this.aborted = true;
-  }
-}
 
 /** React Native's FormData keeps what it is given; Node's, which jest has, would turn a file entry into text. */
 class FakeFormData {
@@ -37,14 +12,13 @@ class FakeFormData {
   }
 }
 
-const real = { xhr: global.XMLHttpRequest, form: global.FormData };
+FakeXhr.install();
+const realFormData = global.FormData;
 beforeEach(() => {
-  global.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
   global.FormData = FakeFormData as unknown as typeof FormData;
 });
 afterEach(() => {
-  global.XMLHttpRequest = real.xhr;
-  global.FormData = real.form;
+  global.FormData = realFormData;
 });
 
 describe('form posting on a phone', () => {
@@ -55,10 +29,8 @@ describe('form posting on a phone', () => {
     ];
     const reply = formPost.post('http://api/v1/add_image.php', parts, new AbortController().signal);
     const xhr = FakeXhr.last;
-    expect(xhr.headers).toEqual({
-      ':request': 'POST http://api/v1/add_image.php',
-      'Content-Type': 'multipart/form-data',
-    });
+    expect(xhr.opened).toBe('POST http://api/v1/add_image.php');
+    expect(xhr.headers).toEqual({ 'Content-Type': 'multipart/form-data' });
     expect((xhr.sent as FakeFormData).entries).toEqual([
       ['type', 'forum'],
       ['myfile', { uri: 'file:///tmp/a.jpg', type: 'image/jpeg', name: 'test.jpg' }],

@@ -1,40 +1,7 @@
+import { FakeXhr } from '../../../jest/helpers/fakeXhr';
 import { xhrTransport } from '../formPost.web';
 
-class FakeXhr {
-  static all: FakeXhr[] = [];
-  opened = '';
-  headers: Record<string, string> = {};
-  sent: unknown = undefined;
-  aborted = false;
-  status = 0;
-  responseText = '';
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  constructor() {
-    FakeXhr.all.push(this);
-  }
-  open(method: string, url: string) {
-    this.opened = `${method} ${url}`;
-  }
-  setRequestHeader(name: string, value: string) {
-    this.headers[name] = value;
-  }
-  send(body: unknown) {
-    this.sent = body;
-  }
-  abort() {
-    this.aborted = true;
-  }
-}
-
-const real = global.XMLHttpRequest;
-beforeEach(() => {
-  FakeXhr.all = [];
-  global.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
-});
-afterEach(() => {
-  global.XMLHttpRequest = real;
-});
+FakeXhr.install();
 
 const settled = async (promise: Promise<unknown>) => {
   const outcome = await promise.then(
