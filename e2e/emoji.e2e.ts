@@ -80,7 +80,7 @@ test('stickers asked for at launch show on the combined keyboard and a tap repor
   await expect(tiles).toHaveCount(12);
   await expect(keyboard.locator('[data-testid^="pageDot"]')).toHaveCount(2);
 
-  const icon = keyboard.getByTestId('stickerTabIcon').locator('img');
+  const icon = keyboard.getByTestId('stickerTabIcon');
   await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
   await tiles.first().click();

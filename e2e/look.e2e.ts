@@ -88,7 +88,7 @@ test('an emoji in the square comment preview stands on the line with its text', 
   await preview.scrollIntoViewIfNeeded();
   await expect(preview.locator('img').first()).toBeVisible();
   const [emoji, text] = await preview.evaluate((el) => {
-    const holder = el.querySelector('img')!.closest('[data-expoimage]')!;
+    const holder = el.querySelector('img')!;
     const words = holder.previousElementSibling!;
     const box = (n: Element) => {
       const r = n.getBoundingClientRect();

@@ -48,7 +48,7 @@ test('verifying a car: model from the drawer, licence upload and recognition, th
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从手机相册选择').click();
   await (await chooser).setFiles('devserver/public/static/sample/photo-2.png');
-  await expect(page.getByTestId('verify-photo').locator('img')).toHaveAttribute('src', /\/uploads\//);
+  await expect(page.getByTestId('verify-photo')).toHaveAttribute('src', /\/uploads\//);
   await expect(page.getByTestId('verify-realname')).toHaveValue('王建国');
   await expect(page.getByTestId('verify-plate_number')).toHaveValue('浙A·D12345');
 

@@ -13,6 +13,10 @@ export interface PictureProps {
   source: { uri: string } | undefined;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Cover the box (the default, cropping the picture) or fit the whole picture inside it. */
+  fit?: 'cover' | 'contain';
+  /** Called once the picture has been fetched and can be drawn. */
+  onLoad?: () => void;
 }
 
 export interface PictureModule {

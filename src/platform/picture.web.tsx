@@ -26,7 +26,7 @@ export function stretchBetweenEdges(style: ImageStyle): ImageStyle | null {
   return Object.keys(size).length ? (size as ImageStyle) : null;
 }
 
-export function Picture({ source, style, testID }: PictureProps): React.ReactElement {
+export function Picture({ source, style, testID, fit, onLoad }: PictureProps): React.ReactElement {
   if (!source?.uri) return <View style={style as ViewStyle} testID={testID} pointerEvents="none" />;
   return unstable_createElement('img', {
     src: source.uri,
@@ -38,13 +38,20 @@ export function Picture({ source, style, testID }: PictureProps): React.ReactEle
     draggable: false,
     pointerEvents: 'none',
     testID,
-    style: [styles.picture, style, stretchBetweenEdges(StyleSheet.flatten(style) ?? {})],
+    onLoad,
+    style: [
+      styles.picture,
+      fit === 'contain' && styles.contain,
+      style,
+      stretchBetweenEdges(StyleSheet.flatten(style) ?? {}),
+    ],
   });
 }
 
 const styles = StyleSheet.create({
   // As an image view sits in a layout: it keeps its size in a full row and covers its box.
   picture: { flexShrink: 0, position: 'relative', objectFit: 'cover' },
+  contain: { objectFit: 'contain' },
 });
 
 ({ Picture }) satisfies PictureModule;

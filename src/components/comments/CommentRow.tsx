@@ -2,7 +2,6 @@
  * One comment of a thread's comment list: avatar, name, level and credit pills, like and dislike buttons, the
  * message, its pictures, the first replies with the link to all of them, and the time.
  */
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { COMMENTER_LOOK, commentRowFrame } from './commenterLook';
 import { renderCommentMessage } from './renderCommentMessage';
 import type { ZanType } from './zanState';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 const priseOn = require('../../../resource/image/post/prise-on.png');
 const priseOff = require('../../../resource/image/post/prise-off.png');
@@ -107,7 +107,7 @@ export function CommentRow({
                 onPress={() => onViewImage(i, item.image_list ?? [])}
                 testID={`comment-pic-${i}`}
               >
-                <CachedImage
+                <Picture
                   source={pictureSource(url)}
                   style={[styles.picture, { width: side, height: side }]}
                   testID="comment-picture"

@@ -3,7 +3,6 @@
  * under "KeyboardView". For as long as it exists it catches the Android back key: the press emits `board` and
  * goes no further.
  */
-import { Image } from 'expo-image';
 import React, { useLayoutEffect, useState } from 'react';
 import { Image as BundledImage, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { EmojiKeyboardView } from './EmojiKeyboardView';
 import { KEYBOARD_VIEW } from '../../platform/keyboardSelection';
 import { StickerPages } from './StickerPages';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 export function KeyboardView(): React.ReactElement {
   const [tab, setTab] = useState<0 | 1>(0);
@@ -62,12 +62,7 @@ export function KeyboardView(): React.ReactElement {
           onPress={() => setTab(1)}
         >
           {logo ? (
-            <Image
-              testID="stickerTabIcon"
-              source={pictureSource(logo)}
-              style={styles.icon}
-              contentFit="contain"
-            />
+            <Picture testID="stickerTabIcon" source={pictureSource(logo)} style={styles.icon} fit="contain" />
           ) : null}
         </Pressable>
       </View>

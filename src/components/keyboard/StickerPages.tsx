@@ -2,7 +2,6 @@
  * The sticker page: the stickers of `constants.gifs` (read at every draw), 8 a page in 2 rows of 4, tiles sized
  * to the pager's measured height, with page dots under the pager.
  */
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { HorizontalPager } from './HorizontalPager';
 import { PageDots } from './PageDots';
 import { stickerLayout, stickerPages } from './paging';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 export interface StickerPagesProps {
   onSticker: (item: GifItem) => void;
@@ -46,10 +46,10 @@ export function StickerPages({ onSticker }: StickerPagesProps): React.ReactEleme
                       accessibilityRole="button"
                       onPress={() => onSticker(item)}
                     >
-                      <Image
+                      <Picture
                         source={pictureSource(item.url)}
                         style={{ width: tile, height: tile }}
-                        contentFit="contain"
+                        fit="contain"
                       />
                     </Pressable>
                   ) : null}

@@ -3,7 +3,6 @@
  * pages sideways; a double tap zooms (on a phone two fingers zoom too), a tap or the back key closes, a long press
  * offers to save the picture.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Animated, Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { PinchZoom } from '../../platform/pinchZoom';
 import { showOverlay } from '../../platform/overlay';
 import { savepic } from '../../shell/utils/savepic';
 import { localSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 /** Two taps closer together than this are a double tap. */
 export const DOUBLE_TAP_MS = 250;
@@ -146,10 +146,10 @@ class Preview extends React.Component<PreviewProps, PreviewState> {
               testID={`preview-page-${i}`}
             >
               <PinchZoom active={i === index} style={styles.picture} testID={`preview-pinch-${i}`}>
-                <Image
+                <Picture
                   source={localSource(uri)}
                   style={[styles.picture, i === index && zoomed && styles.zoomed]}
-                  contentFit="contain"
+                  fit="contain"
                   onLoad={() => this.setState((s) => ({ loaded: { ...s.loaded, [i]: true } }))}
                 />
               </PinchZoom>

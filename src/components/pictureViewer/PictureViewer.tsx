@@ -4,7 +4,6 @@
  * tap or the back key closes the
  * viewer, and a long press offers to save the picture on screen.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import {
   Animated,
@@ -23,6 +22,7 @@ import { ThreeDots } from '../../shell/feedback/ThreeDots';
 import { window } from '../../shell/utils/window';
 import { savePhoto } from './savePhoto';
 import { localSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 /** A second tap within this time is a double tap. */
 export const DOUBLE_TAP_MS = 250;
@@ -135,11 +135,10 @@ export class PictureViewer extends React.Component<PictureViewerProps, State> {
                 </View>
               ) : null}
               <PinchZoom active={i === index} style={styles.picture} testID={`picture-viewer-pinch-${i}`}>
-                <Image
+                <Picture
                   source={localSource(picture.url)}
                   style={[styles.picture, zoomed && i === index ? styles.zoomed : null]}
-                  contentFit="contain"
-                  pointerEvents="none"
+                  fit="contain"
                   onLoad={() => this.setState((s) => ({ loaded: { ...s.loaded, [i]: true } }))}
                 />
               </PinchZoom>

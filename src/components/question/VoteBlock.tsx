@@ -1,5 +1,4 @@
 /** The vote block of a vote row: the heading with the vote's state, then one card per option. */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,8 @@ import {
   voteEnded,
 } from './voteRules';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Icon } from '../../platform/icon';
+import { Picture } from '../../platform/picture';
 
 const VOTED = require('../../../resource/image/QA/qa-voted-flag.png');
 
@@ -75,12 +76,7 @@ export function VoteBlock({
         return (
           <View key={`${i}-${id}`} style={styles.card} testID={`vote-option-${id}`}>
             {withPictures && option.icon ? (
-              <Image
-                source={pictureSource(option.icon)}
-                style={styles.icon}
-                contentFit="cover"
-                testID={`vote-icon-${id}`}
-              />
+              <Picture source={pictureSource(option.icon)} style={styles.icon} testID={`vote-icon-${id}`} />
             ) : withPictures ? (
               <View style={[styles.icon, styles.noIcon]} />
             ) : null}
@@ -95,7 +91,7 @@ export function VoteBlock({
               </Pressable>
             )}
             {isChosen(poll, option) ? (
-              <Image source={VOTED} style={styles.voted} testID={`vote-mark-${id}`} />
+              <Icon source={VOTED} style={styles.voted} testID={`vote-mark-${id}`} />
             ) : null}
           </View>
         );

@@ -2,7 +2,6 @@
  * The parts a question row draws the same wherever questions are listed: the header with the asker, the
  * reward's price, the date and the stamp, and the footer with the circle, the counters and the share button.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { AuthorLine, type AuthorLineLook } from '../authorLine/AuthorLine';
 import { CountsFooter } from '../list/CountsFooter';
 import { priceText, questionPictures, type RewardStamp, rewardStamp } from './questionRules';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 const PLAY = require('../../../resource/image/Home/play_icon.png');
 
@@ -158,7 +158,7 @@ export function QuestionBody({
         pointerEvents={coverPassesTouches ? 'none' : 'auto'}
       >
         {typeof cover === 'string' && cover ? (
-          <Image source={pictureSource(cover)} style={StyleSheet.absoluteFill} pointerEvents="none" />
+          <Picture source={pictureSource(cover)} style={StyleSheet.absoluteFill} />
         ) : null}
         <RNImage source={PLAY} style={styles.play} />
       </View>
@@ -180,7 +180,7 @@ export function QuestionBody({
                   : { width: side, height: side, marginRight: i % 3 === 2 ? 0 : 5, marginBottom: 5 }
               }
             >
-              <Image source={pictureSource(uri)} style={StyleSheet.absoluteFill} pointerEvents="none" />
+              <Picture source={pictureSource(uri)} style={StyleSheet.absoluteFill} />
             </Pressable>
           ))}
         </View>

@@ -3,7 +3,6 @@
  * footer with the counters, the latest comments), an advert, or nothing for a hidden post. The topic and live
  * pages draw their posts with it as well.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Dimensions, type ImageStyle, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,8 @@ import { authorWhoProps, FEED_AUTHOR_LOOK } from '../list/rowParts';
 import { pictureGrid, picturesOf, previewLines } from './squareFeed';
 import type { SquarePost } from './SquarePost';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Icon } from '../../platform/icon';
+import { Picture } from '../../platform/picture';
 
 const carFriendIcon = require('../../../resource/image/Home/car_friend_icon.png');
 const playIcon = require('../../../resource/image/Home/play_icon.png');
@@ -59,8 +60,8 @@ function PostText({ item, onTopic }: { item: SquarePost; onTopic: () => void }):
       numberOfLines={5}
       style={styles.message}
       testID="post-text"
-      expandView={() => <Image source={foldDown} style={styles.fold} />}
-      unexpandView={() => <Image source={foldUp} style={styles.fold} />}
+      expandView={() => <Icon source={foldDown} style={styles.fold} />}
+      unexpandView={() => <Icon source={foldUp} style={styles.fold} />}
     >
       {topic ? (
         <Text style={styles.topic} onPress={onTopic} testID="post-topic">
@@ -71,7 +72,7 @@ function PostText({ item, onTopic }: { item: SquarePost; onTopic: () => void }):
         run.kind === 'text' ? (
           <Text key={i}>{run.text}</Text>
         ) : (
-          <Image key={i} source={run.picture} style={styles.emoji} />
+          <Icon key={i} source={run.picture as number} style={styles.emoji} />
         ),
       )}
     </ExpandableText>
@@ -97,11 +98,7 @@ function Pictures({
         const index = ++shown;
         return (
           <Pressable key={`${i}-${uri}`} onPress={() => onPicture(index)} testID="post-picture">
-            <Image
-              source={pictureSource(uri)}
-              style={[styles.picture, { width: side, height: side }]}
-              contentFit="cover"
-            />
+            <Picture source={pictureSource(uri)} style={[styles.picture, { width: side, height: side }]} />
           </Pressable>
         );
       })}
@@ -128,9 +125,9 @@ function Body({ item, onTopic, onVideo, onPicture }: SquarePostRowProps): React.
           testID="post-video-cover"
         >
           {pictures[0] ? (
-            <Image source={pictureSource(pictures[0])} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Picture source={pictureSource(pictures[0])} style={StyleSheet.absoluteFill} />
           ) : null}
-          <Image source={playIcon} style={styles.play} />
+          <Icon source={playIcon} style={styles.play} />
         </Pressable>
       ) : null}
       {kind === '2' ? <Pictures pictures={pictures} gap={gap} onPicture={onPicture} /> : null}
@@ -151,7 +148,7 @@ function Counter({
 }): React.ReactElement {
   return (
     <Pressable style={styles.counter} onPress={onPress} testID={testID}>
-      <Image source={icon} style={styles.counterIcon} />
+      <Icon source={icon} style={styles.counterIcon} />
       <Text style={styles.counterText}>{text(value)}</Text>
     </Pressable>
   );
@@ -177,7 +174,7 @@ export function SquarePostRow(props: SquarePostRowProps): React.ReactElement | n
       >
         {showMore ? (
           <Pressable onPress={onMore} style={styles.more} testID="post-more" accessibilityLabel="更多">
-            <Image source={moreIcon} style={styles.moreIcon} />
+            <Icon source={moreIcon} style={styles.moreIcon} />
           </Pressable>
         ) : null}
       </AuthorLine>
@@ -187,7 +184,7 @@ export function SquarePostRow(props: SquarePostRowProps): React.ReactElement | n
           <View style={styles.address}>
             {address ? (
               <>
-                <Image source={locationIcon} style={styles.locationIcon} />
+                <Icon source={locationIcon} style={styles.locationIcon} />
                 <Text style={styles.addressText} numberOfLines={1}>
                   {address}
                 </Text>
@@ -196,7 +193,7 @@ export function SquarePostRow(props: SquarePostRowProps): React.ReactElement | n
           </View>
           {circle ? (
             <View style={styles.circle}>
-              <Image source={carFriendIcon} style={styles.pillIcon} />
+              <Icon source={carFriendIcon} style={styles.pillIcon} />
               <Text style={styles.circleText} numberOfLines={1}>
                 {circle}
               </Text>
@@ -229,7 +226,7 @@ export function SquarePostRow(props: SquarePostRowProps): React.ReactElement | n
                 run.kind === 'text' ? (
                   <Text key={j}>{run.text}</Text>
                 ) : (
-                  <Image key={j} source={run.picture} style={styles.emoji} />
+                  <Icon key={j} source={run.picture as number} style={styles.emoji} />
                 ),
               )}
             </Text>
@@ -252,7 +249,7 @@ export function SquareAdvertRow({
   const uri = picturesOf(item)[0];
   return (
     <Pressable style={styles.advert} onPress={onPress} testID="square-advert">
-      {uri ? <Image source={pictureSource(uri)} style={styles.advertPicture} contentFit="cover" /> : null}
+      {uri ? <Picture source={pictureSource(uri)} style={styles.advertPicture} /> : null}
       <View style={styles.adTag}>
         <Text style={styles.adText}>广告</Text>
       </View>

@@ -1,5 +1,4 @@
 /** The drawing of one recommended card. A tap on the avatar calls `onAvatar`; a tap anywhere else emits `card`. */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { CardItem } from '../../shell/api/CardItem';
 import { CARD_HEIGHT } from './deckMath';
 import { AuthorLine, type AuthorLineLook } from '../../components/authorLine/AuthorLine';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 const HOT = require('../../../resource/image/Home/card_hot.png');
 const VIEWS = require('../../../resource/image/Home/views.png');
@@ -51,9 +51,7 @@ export function HomeCard({ card, width, onAvatar, tapAllowed }: HomeCardProps): 
         {Number(card.hot) === 1 && <RNImage source={HOT} style={styles.hot} testID="card-hot" />}
       </AuthorLine>
       <View style={[styles.cover, { width: width - 30 }]}>
-        {card.cover ? (
-          <Image source={pictureSource(card.cover)} style={StyleSheet.absoluteFill} pointerEvents="none" />
-        ) : null}
+        {card.cover ? <Picture source={pictureSource(card.cover)} style={StyleSheet.absoluteFill} /> : null}
       </View>
       <View style={styles.subjectBox}>
         <Text style={styles.subject} numberOfLines={2}>

@@ -8,7 +8,6 @@
  * dropped. A pull-down refresh ends once the topics, the people and the first page have all answered.
  */
 import { actOnSquareMenu, openSquareMenu } from '../../components/square/squareMenu';
-import { Image } from 'expo-image';
 import React from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -50,6 +49,7 @@ import {
   withPeople,
 } from '../../components/square/squareFeed';
 import { openTypeMenu, type TypeMenuHandle } from './TypeMenu';
+import { Icon } from '../../platform/icon';
 
 const typeFlag = require('../../../resource/image/square/type-flag.png');
 const arrowDown = require('../../../resource/image/square/type-arrow-down.png');
@@ -385,9 +385,9 @@ export default class HomeSquareList extends PagedListBase<SquareRow, HomeSquareL
             <Pressable style={styles.typeButton} onPress={this.typeClicked} testID="type-header">
               <View style={styles.typeName}>
                 <Text style={styles.typeText}>{typeName(this.requestParam.type)}</Text>
-                <Image source={typeFlag} style={styles.flag} />
+                <Icon source={typeFlag} style={styles.flag} />
               </View>
-              <Image source={this.state.menuOpen ? arrowUp : arrowDown} style={styles.typeArrow} />
+              <Icon source={this.state.menuOpen ? arrowUp : arrowDown} style={styles.typeArrow} />
             </Pressable>
           </View>
         );

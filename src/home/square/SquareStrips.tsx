@@ -1,11 +1,12 @@
 /** The square feed's two sideways strips: the hot topics and the cards of people the user may like. */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SidewaysStrip } from './SidewaysStrip';
 import type { PeopleCard, TopicItem } from '../../components/square/SquarePost';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Icon } from '../../platform/icon';
+import { Picture } from '../../platform/picture';
 
 const headMark = require('../../../resource/image/Home/head_mark.png');
 const vehicleIcon = require('../../../resource/image/Home/vehicle-icon.png');
@@ -41,7 +42,7 @@ export function SectionHeading({
   return (
     <Pressable style={styles.heading} onPress={onPress} testID={testID}>
       <Text style={styles.headingText}>{title}</Text>
-      <Image source={arrowRight} style={styles.arrow} />
+      <Icon source={arrowRight} style={styles.arrow} />
     </Pressable>
   );
 }
@@ -68,9 +69,7 @@ export function HotTopicsStrip({
           testID="hot-topic"
           accessibilityLabel={text(topic.name)}
         >
-          {topic.pic ? (
-            <Image source={pictureSource(topic.pic)} style={styles.tilePicture} contentFit="cover" />
-          ) : null}
+          {topic.pic ? <Picture source={pictureSource(topic.pic)} style={styles.tilePicture} /> : null}
         </Pressable>
       ))}
     </SidewaysStrip>
@@ -104,20 +103,20 @@ export function PeopleStrip({ people, onHeading, onAvatar, onFollow }: PeopleStr
               style={[styles.card, i > 0 && { marginLeft: CARD_GAP }]}
               testID="people-card"
             >
-              <Image source={text(card.gender) === '1' ? maleIcon : femaleIcon} style={styles.gender} />
+              <Icon source={text(card.gender) === '1' ? maleIcon : femaleIcon} style={styles.gender} />
               <Pressable onPress={() => onAvatar(card)} testID="people-avatar">
                 {avatar ? (
-                  <Image source={pictureSource(avatar)} style={styles.cardAvatar} />
+                  <Picture source={pictureSource(avatar)} style={styles.cardAvatar} />
                 ) : (
                   <View style={styles.cardAvatar} />
                 )}
-                {card.is_ident_icon ? <Image source={headMark} style={styles.cardMark} /> : null}
+                {card.is_ident_icon ? <Icon source={headMark} style={styles.cardMark} /> : null}
               </Pressable>
               <Text style={styles.username} numberOfLines={1}>
                 {text(card.username)}
               </Text>
               <View style={styles.level}>
-                {card.is_carvip ? <Image source={vehicleIcon} style={styles.levelIcon} /> : null}
+                {card.is_carvip ? <Icon source={vehicleIcon} style={styles.levelIcon} /> : null}
                 <Text style={styles.levelText} numberOfLines={1}>
                   {text(card.level)}
                 </Text>
@@ -127,7 +126,7 @@ export function PeopleStrip({ people, onHeading, onAvatar, onFollow }: PeopleStr
                 onPress={() => onFollow(card)}
                 testID="people-follow"
               >
-                {followed ? null : <Image source={plusIcon} style={styles.plus} />}
+                {followed ? null : <Icon source={plusIcon} style={styles.plus} />}
                 <Text style={[styles.followText, followed && styles.followedText]}>
                   {followed ? '已关注' : '关注'}
                 </Text>

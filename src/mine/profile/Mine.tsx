@@ -3,7 +3,6 @@
  * whose header is the profile card and whose rows are those of the selected section, under a bar that fades in
  * as the list scrolls. Every mounted profile keeps its own state.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import {
   Animated,
@@ -67,6 +66,7 @@ import {
 } from './profileRules';
 import type { UserInfo } from './UserInfo';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 export interface MineInfoParams {
   uid?: string | number;
@@ -607,11 +607,7 @@ export class Mine extends BaseScreen<ScreenProps, State> {
         <Pressable testID="profile-cover" onLongPress={own ? this.openCoverSheet : undefined}>
           <Animated.View testID="profile-cover-picture" style={[styles.cover, { transform: [{ scale }] }]}>
             {info.cover_image ? (
-              <Image
-                source={pictureSource(info.cover_image)}
-                style={StyleSheet.absoluteFill}
-                pointerEvents="none"
-              />
+              <Picture source={pictureSource(info.cover_image)} style={StyleSheet.absoluteFill} />
             ) : null}
           </Animated.View>
         </Pressable>
@@ -620,11 +616,7 @@ export class Mine extends BaseScreen<ScreenProps, State> {
             <View style={styles.avatarRim}>
               <View style={styles.avatar}>
                 {info.avatar ? (
-                  <Image
-                    source={pictureSource(info.avatar)}
-                    style={styles.avatarPicture}
-                    pointerEvents="none"
-                  />
+                  <Picture source={pictureSource(info.avatar)} style={styles.avatarPicture} />
                 ) : null}
               </View>
               {isVerified(info) ? (

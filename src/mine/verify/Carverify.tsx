@@ -2,7 +2,6 @@
  * The user's car-owner verifications (at most three): each car with its review state, the representative
  * application and the choice of the car shown for the user; "添加车辆" while fewer than three are held.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import { FlatList, Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +24,7 @@ import {
   verifyList,
 } from './verifyRules';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 export interface CarverifyParams {
   uid: string | number;
@@ -159,10 +159,9 @@ export class Carverify extends BaseScreen<ScreenProps, State> {
           <View style={styles.carPicture}>
             <View style={styles.carCircle}>
               {item.icon ? (
-                <Image
+                <Picture
                   source={pictureSource(item.icon, { headers: { Pragma: 'no-cache' } })}
                   style={styles.carIcon}
-                  contentFit="cover"
                 />
               ) : null}
             </View>

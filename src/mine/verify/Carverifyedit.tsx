@@ -3,7 +3,6 @@
  * side drawer, the licence photo is uploaded at once and read by the server, which fills in the name and plate it
  * found; name, plate and phone are typed.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import {
   Image as RNImage,
@@ -43,6 +42,7 @@ import {
   type VerifyForm,
 } from './verifyRules';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 export interface CarverifyeditParams {
   type?: number;
@@ -211,12 +211,7 @@ export class Carverifyedit extends BaseScreen<ScreenProps, State> {
             <View style={styles.photoFrame}>
               <RNImage source={images.picBack} style={styles.photoBack} resizeMode="stretch" />
               {form.picUrl ? (
-                <Image
-                  testID="verify-photo"
-                  source={pictureSource(form.picUrl)}
-                  style={styles.photo}
-                  contentFit="cover"
-                />
+                <Picture testID="verify-photo" source={pictureSource(form.picUrl)} style={styles.photo} />
               ) : null}
               <Pressable testID="verify-photo-add" style={styles.photoAdd} onPress={this.choosePhoto}>
                 <RNImage source={images.picAdd} style={styles.photoAddIcon} />

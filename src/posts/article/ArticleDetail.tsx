@@ -3,7 +3,6 @@
  * featured and latest comments. The screen draws its own header bar over the list; over a cover the bar starts
  * clear and turns white as the list scrolls. Comments are asked for only once the body has loaded.
  */
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import {
   Image,
@@ -67,6 +66,7 @@ import {
   sectionTitleOf,
 } from './articleSections';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 const viewIcon = require('../../../resource/image/post/view-icon.png');
 const commentIcon = require('../../../resource/image/post/comment-icon.png');
@@ -518,7 +518,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
       return (
         <View testID="article-cover-block">
           <View style={styles.coverBox}>
-            <CachedImage
+            <Picture
               source={pictureSource(cover)}
               style={[
                 styles.cover,
@@ -580,7 +580,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
         ) : null}
         {showAd && articleAd?.pic ? (
           <View style={styles.ad} testID="article-ad">
-            <CachedImage source={pictureSource(articleAd.pic)} style={styles.adPicture} />
+            <Picture source={pictureSource(articleAd.pic)} style={styles.adPicture} />
             <Text style={styles.adMark}>广告</Text>
           </View>
         ) : null}

@@ -3,7 +3,6 @@
  * phone also two fingers) zooms the picture on screen in or out, and a zoomed picture can be dragged around. A
  * long press does nothing.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import {
   Animated,
@@ -21,6 +20,7 @@ import { PinchZoom } from '../../platform/pinchZoom';
 import { window } from '../../shell/utils/window';
 import { pageAt, type ViewerEntry } from './viewerEntries';
 import { localSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 /** A second tap within this time is a double tap. */
 export const DOUBLE_TAP_MS = 250;
@@ -124,11 +124,11 @@ export class ZoomViewer extends React.Component<ZoomViewerProps, State> {
                   {...(current ? this.drag.panHandlers : null)}
                 >
                   <PinchZoom active={current} style={styles.fill} testID={`zoom-pinch-${i}`}>
-                    <Image
+                    <Picture
                       testID={`zoom-picture-${i}`}
                       source={localSource(entry.url)}
                       style={styles.fill}
-                      contentFit="contain"
+                      fit="contain"
                     />
                   </PinchZoom>
                 </Animated.View>

@@ -7,7 +7,6 @@
  * late page can neither be appended to the new list nor move its paging back.
  */
 import { actOnSquareMenu, openSquareMenu } from '../../components/square/squareMenu';
-import { Image } from 'expo-image';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -51,6 +50,8 @@ import {
   topicFromReply,
 } from './lookRules';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Icon } from '../../platform/icon';
+import { Picture } from '../../platform/picture';
 
 const backIcon = require('../../../resource/image/Public/nav-back-btn.png');
 const shareIcon = require('../../../resource/image/post/nav-share-btn.png');
@@ -296,11 +297,7 @@ export default class LookDetail extends React.Component<Props, State> {
       <View style={styles.banner} testID="look-banner">
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
           {topicItem.banner ? (
-            <Image
-              source={pictureSource(topicItem.banner)}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
+            <Picture source={pictureSource(topicItem.banner)} style={StyleSheet.absoluteFill} />
           ) : null}
         </Animated.View>
         <View style={[styles.bannerText, { top: this.bar }]}>
@@ -308,11 +305,11 @@ export default class LookDetail extends React.Component<Props, State> {
             {topicItem.name}
           </Text>
           <View style={styles.counts}>
-            <Image source={viewsIcon} style={styles.countIcon} />
+            <Icon source={viewsIcon} style={styles.countIcon} />
             <Text style={styles.countText} testID="look-views">
               {topicItem.views}
             </Text>
-            <Image source={repliesIcon} style={[styles.countIcon, styles.repliesIcon]} />
+            <Icon source={repliesIcon} style={[styles.countIcon, styles.repliesIcon]} />
             <Text style={styles.countText} testID="look-replies">
               {topicItem.replies}
             </Text>
@@ -336,7 +333,7 @@ export default class LookDetail extends React.Component<Props, State> {
           <View style={[styles.sectionBar, { width: texts.sectionBar }]} testID="look-section-bar" />
         </View>
         <Pressable onPress={this.sortChange} style={styles.sort} testID="look-sort" accessibilityLabel="排序">
-          <Image
+          <Icon
             source={this.state.order === 0 ? sortDown : sortUp}
             style={styles.sortIcon}
             testID={this.state.order === 0 ? 'look-sort-down' : 'look-sort-up'}
@@ -468,7 +465,7 @@ export default class LookDetail extends React.Component<Props, State> {
           onPress={this.bottomAction}
           testID="look-join"
         >
-          {this.kind === 'topic' ? <Image source={squareMenuIcon} style={styles.joinIcon} /> : null}
+          {this.kind === 'topic' ? <Icon source={squareMenuIcon} style={styles.joinIcon} /> : null}
           <Text style={styles.joinText}>{button.label}</Text>
         </Pressable>
       </View>

@@ -2,7 +2,6 @@
  * An owner's review of a car model: score, purchase facts, energy use, range, satisfied and dissatisfied points,
  * remarks and pictures, then the thread's comments and the comment bar of the thread detail.
  */
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { REVIEW_AUTHOR_LOOK } from '../authorLooks';
 import { ReputationApi } from './ReputationApi';
 import { reviewFacts, reviewPictureBox, showsReviewCredit, tagList } from './reputationRules';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 export interface ReputationDetailParams extends ThreadDetailParams {
   reputationId?: number | string;
@@ -55,7 +55,7 @@ export class ReputationDetail extends ThreadDetailBase {
             testID={`review-pic-${index}`}
             style={images.length > 2 ? styles.squareGap : null}
           >
-            <CachedImage
+            <Picture
               source={pictureSource(url)}
               style={{ width: box.width, height: box.height, borderRadius: box.radius }}
               testID={`review-picture-${index}`}

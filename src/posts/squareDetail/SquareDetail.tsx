@@ -2,7 +2,6 @@
  * One square post: its author, text with emoji, pictures or video, place and circle, likes and dislikes, and all
  * its comments in one flat list, page by page, under the thread detail's comment bar.
  */
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +24,7 @@ import type { CommentPaging, PageLoader } from '../../components/comments/Commen
 import type { CommentLists } from '../../components/comments/commentPaging';
 import { pictureSource } from '../../shell/utils/pictureSource';
 import { postPictures } from '../../components/square/squareFeed';
+import { Picture } from '../../platform/picture';
 
 const playIcon = require('../../../resource/image/Home/play_icon.png');
 const placeIcon = require('../../../resource/image/square/location.png');
@@ -118,7 +118,7 @@ export class SquareDetail extends ThreadDetailBase {
         <Pressable onPress={() => this.videoAction()} testID="square-video">
           {text}
           <View style={[styles.video, size, { marginTop: gap }]} testID="square-video-cover">
-            <CachedImage source={pictureSource(images[0])} style={[styles.rounded, size]} />
+            <Picture source={pictureSource(images[0])} style={[styles.rounded, size]} />
             <Image source={playIcon} style={styles.play} />
           </View>
         </Pressable>
@@ -144,7 +144,7 @@ export class SquareDetail extends ThreadDetailBase {
                 onPress={() => this.viewImageAction(index, images)}
                 testID={`square-pic-${index}`}
               >
-                <CachedImage source={pictureSource(images[index])} style={[styles.rounded, styles.fill]} />
+                <Picture source={pictureSource(images[index])} style={[styles.rounded, styles.fill]} />
               </Pressable>
             );
           })}

@@ -2,7 +2,6 @@
  * The question above its answers: the asker with the price and the finish stamp, the text, every picture, the
  * car model asked about, who may answer with the time, and the circle.
  */
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { QuestionItem } from '../../components/question/QuestionItem';
 import { priceLabel } from './qaDetailRules';
 import { QAAuthorLine } from './QAAuthorLine';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 const finishFlag = require('../../../resource/image/QA/qa-finish-flag.png');
 
@@ -52,11 +52,7 @@ export function PictureGrid(props: {
     <View style={styles.grid} testID={props.testID}>
       {pictures.map((uri, i) => (
         <Pressable key={`${i}-${uri}`} onPress={() => props.onPicture(i)} testID={`${props.testID}-${i}`}>
-          <CachedImage
-            source={pictureSource(uri)}
-            style={[styles.picture, { width: side, height: side }]}
-            contentFit="cover"
-          />
+          <Picture source={pictureSource(uri)} style={[styles.picture, { width: side, height: side }]} />
         </Pressable>
       ))}
     </View>

@@ -2,7 +2,6 @@
  * The vote above its comments: the author with the price, time and split stamp, the text with its cover or
  * pictures, the vote block with its countdown, the reward note, and the foot with the circle and the voters.
  */
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { priceLabel } from './qaDetailRules';
 import { QAAuthorLine } from './QAAuthorLine';
 import { Chip, pictureList } from './QuestionHeader';
 import { pictureSource } from '../../shell/utils/pictureSource';
+import { Picture } from '../../platform/picture';
 
 const averageFlag = require('../../../resource/image/QA/qa-average-flag.png');
 const playIcon = require('../../../resource/image/Home/play_icon.png');
@@ -59,7 +59,7 @@ export function VoteHeader(props: {
       ) : null}
       {attachment === '1' && pictures[0] ? (
         <View style={styles.cover} testID="qa-vote-cover">
-          <CachedImage source={pictureSource(pictures[0])} style={styles.coverPicture} contentFit="cover" />
+          <Picture source={pictureSource(pictures[0])} style={styles.coverPicture} />
           <Image source={playIcon} style={styles.play} />
         </View>
       ) : null}
@@ -70,7 +70,7 @@ export function VoteHeader(props: {
               onPress={() => props.onPicture(i, pictures)}
               testID={`qa-vote-picture-${i}`}
             >
-              <CachedImage source={pictureSource(uri)} style={styles.picture} contentFit="cover" />
+              <Picture source={pictureSource(uri)} style={styles.picture} />
             </Pressable>
           ))
         : null}

@@ -3,7 +3,6 @@
  * pictures or video cover, the rewarded answer when the reward went to one answer, and the footer. An advert
  * row shows its picture and takes no taps.
  */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
 import { showsAnswerBox } from '../../../components/question/questionRules';
 import type { QuestionItem } from '../../../shell/api/records';
 import { pictureSource } from '../../../shell/utils/pictureSource';
+import { Picture } from '../../../platform/picture';
 
 /** A question or vote as the question search returns it. */
 export type { QuestionItem };
@@ -38,7 +38,7 @@ export function QuestionRow(props: QuestionRowProps): React.ReactElement {
     return (
       <View style={styles.advert} testID={`question-advert-${tid}`}>
         {item.pic ? (
-          <Image source={pictureSource(item.pic)} style={styles.advertPicture} pointerEvents="none" />
+          <Picture source={pictureSource(item.pic)} style={styles.advertPicture} />
         ) : (
           <View style={styles.advertPicture} />
         )}

@@ -1,5 +1,4 @@
 /** A card of the "兴趣" section: the author, the content by attachment kind, the time and the counters. */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { window } from '../../../shell/utils/window';
 import { images } from './images';
 import { attachmentOf, isLandscape, picturesOf, text } from './rowText';
 import { pictureSource } from '../../../shell/utils/pictureSource';
+import { Picture } from '../../../platform/picture';
 
 export interface InterestCardProps {
   row: ThreadItem;
@@ -28,7 +28,7 @@ export function InterestCard({ row, onAvatar, onComment, onVideo }: InterestCard
       <View style={styles.author}>
         <Pressable testID="card-avatar" onPress={onAvatar}>
           <View style={styles.avatar}>
-            {avatar ? <Image source={pictureSource(avatar)} style={styles.avatar} /> : null}
+            {avatar ? <Picture source={pictureSource(avatar)} style={styles.avatar} /> : null}
           </View>
           {row.is_ident_icon ? <RNImage source={images.headMark} style={styles.headMark} /> : null}
         </Pressable>
@@ -68,12 +68,7 @@ function CardContent({ row, onVideo }: { row: ThreadItem; onVideo: () => void })
     return (
       <View style={styles.content}>
         {title}
-        <Image
-          testID="card-picture"
-          source={pictureSource(pictures[0])}
-          style={styles.wide}
-          contentFit="cover"
-        />
+        <Picture testID="card-picture" source={pictureSource(pictures[0])} style={styles.wide} />
       </View>
     );
   }
@@ -95,7 +90,7 @@ function CardContent({ row, onVideo }: { row: ThreadItem; onVideo: () => void })
         <Pressable testID="card-video" onPress={onVideo}>
           <View testID="card-cover" style={[landscape ? styles.wide : styles.tall, styles.cover]}>
             {pictures[0] ? (
-              <Image source={pictureSource(pictures[0])} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Picture source={pictureSource(pictures[0])} style={StyleSheet.absoluteFill} />
             ) : null}
             <RNImage source={images.play} style={styles.play} />
           </View>
@@ -108,12 +103,7 @@ function CardContent({ row, onVideo }: { row: ThreadItem; onVideo: () => void })
       <View style={styles.content}>
         {title}
         {pictures[0] ? (
-          <Image
-            testID="card-picture"
-            source={pictureSource(pictures[0])}
-            style={styles.wide}
-            contentFit="cover"
-          />
+          <Picture testID="card-picture" source={pictureSource(pictures[0])} style={styles.wide} />
         ) : null}
       </View>
     );

@@ -1,5 +1,4 @@
 /** What a "广场" row shows beside its day column: the text in a bubble, or a thumbnail beside the text. */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Image as RNImage, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { window } from '../../../shell/utils/window';
 import { images } from './images';
 import { attachmentOf, picturesOf, text } from './rowText';
 import { pictureSource } from '../../../shell/utils/pictureSource';
+import { Picture } from '../../../platform/picture';
 
 export function SquareContent({ row }: { row: ThreadItem }): React.ReactElement | null {
   const kind = attachmentOf(row);
@@ -27,12 +27,7 @@ export function SquareContent({ row }: { row: ThreadItem }): React.ReactElement 
     <View style={styles.media}>
       <View style={styles.thumb}>
         {pictures[0] ? (
-          <Image
-            testID="square-thumb"
-            source={pictureSource(pictures[0])}
-            style={styles.thumb}
-            contentFit="cover"
-          />
+          <Picture testID="square-thumb" source={pictureSource(pictures[0])} style={styles.thumb} />
         ) : null}
         {kind === '1' ? (
           <RNImage testID="square-play" source={images.play} style={styles.play} />

@@ -1,5 +1,4 @@
 /** What a "帖子" row shows beside its day column, by attachment kind. */
-import { Image } from 'expo-image';
 import React from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { window } from '../../../shell/utils/window';
 import { images } from './images';
 import { attachmentOf, isLandscape, picturesOf, text } from './rowText';
 import { pictureSource } from '../../../shell/utils/pictureSource';
+import { Picture } from '../../../platform/picture';
 
 const COLUMN = window.width - 105;
 
@@ -38,12 +38,7 @@ export function ThreadContent({
     return (
       <View style={styles.column}>
         {pictures[0] ? (
-          <Image
-            testID="thread-picture"
-            source={pictureSource(pictures[0])}
-            style={styles.picture}
-            contentFit="cover"
-          />
+          <Picture testID="thread-picture" source={pictureSource(pictures[0])} style={styles.picture} />
         ) : null}
         {subject ? <Text style={[styles.subject, styles.below]}>{subject}</Text> : null}
       </View>
@@ -56,7 +51,7 @@ export function ThreadContent({
         <Pressable testID="thread-video" onPress={onVideo}>
           <View style={[landscape ? styles.wide : styles.tall, styles.cover]}>
             {pictures[0] ? (
-              <Image source={pictureSource(pictures[0])} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Picture source={pictureSource(pictures[0])} style={StyleSheet.absoluteFill} />
             ) : null}
             <RNImage source={images.play} style={styles.play} />
           </View>
