@@ -7,6 +7,7 @@ import React from 'react';
 import { Animated, PanResponder, type PanResponderInstance, StyleSheet, View } from 'react-native';
 
 import { HomeApi } from '../../shell/api/HomeApi';
+import { preloadRoute } from '../../shell/navigation/facade';
 import { addListener, type Subscription } from '../../shell/events';
 import { CardStack } from '../cards/CardStack';
 import type { CardItem } from '../../shell/api/CardItem';
@@ -41,6 +42,7 @@ export default class HomeCommunityList extends HomeListBase<HomeCommunityListPro
   isLoadingMore = false;
   /** During a refresh, how many of its two first-page answers have come. */
   firstPageAnswers = 0;
+  private articlePreloaded = false;
   cardFeed: CardFeed = emptyCardFeed();
 
   /** Horizontal shift of the whole page during a sideways drag; moving it redraws nothing. */
@@ -156,6 +158,11 @@ export default class HomeCommunityList extends HomeListBase<HomeCommunityListPro
       this.canLoadMore = morePagesAfter(page, rows.length, reply.data?.total_page);
       this.redraw();
       this.isLoading = false;
+      // Once the first rows show, the article a tap on one opens gets its code while the page is idle.
+      if (rows.length > 0 && !this.articlePreloaded) {
+        this.articlePreloaded = true;
+        preloadRoute('ArticleDetail');
+      }
     });
   }
 

@@ -19,7 +19,7 @@ import { OwnTabButton } from '../tabbar/OwnTabButton';
 import { PublishButton } from '../tabbar/PublishButton';
 import { pressHomeTab, pressMineTab } from '../tabbar/tabPresses';
 import { TAB_ICONS } from '../tabbar/tabIcons';
-import { createScreenNavigation, STACK_NAME, stackDepth } from './facade';
+import { createScreenNavigation, setRoutePreloader, STACK_NAME, stackDepth } from './facade';
 import { isLazyScreen, LazyScreenView, loadedScreen } from './lazyScreen';
 import { hasLaunched, subscribeRootSwitch } from './rootSwitch';
 import { STACK_ROOT, STACK_ROUTES, headerOf, type TabKey } from './routeTable';
@@ -30,6 +30,12 @@ import type { AppRoute, RouteName, RouteParams, ScreenEntry, ScreenOptions } fro
 type RNProps = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 const { screens } = appScreens();
+
+setRoutePreloader((route) => {
+  const entry = screens[route];
+  // A failed fetch is fetched again on the route's first open.
+  if (entry && isLazyScreen(entry)) entry.load().catch(() => undefined);
+});
 
 function appRoute(route: RouteProp<ParamListBase>, params: RouteParams): AppRoute {
   return { key: route.key, name: route.name as RouteName, params };

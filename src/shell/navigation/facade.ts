@@ -148,6 +148,23 @@ function apply(decision: NavDecision, tabs: NavigationState | undefined) {
   }
 }
 
+let preloader: ((route: RouteName) => void) | undefined;
+
+/** Set by the navigator: fetches the code of a route whose screen loads on first use. */
+export function setRoutePreloader(load: (route: RouteName) => void): void {
+  preloader = load;
+}
+
+/**
+ * Fetches a route's code ahead of its first open, once the page is idle: for the screen a user most likely opens
+ * next, so that its first open does not wait for the code. A route of the main bundle needs nothing.
+ */
+export function preloadRoute(route: RouteName): void {
+  const run = () => preloader?.(route);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+}
+
 // Routes asked for while the tab bar is being drawn (its first screens open routes as they mount, before the
 // navigation state holds the tab bar); opened in order at the next change of the navigation state.
 let pending: [OpenMode, RouteName, RouteParams | undefined][] = [];

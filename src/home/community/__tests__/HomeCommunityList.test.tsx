@@ -9,6 +9,7 @@ import {
 } from '../../../platform/shareBoardSheet';
 import { constants } from '../../../shell/constants';
 import { emit } from '../../../shell/events';
+import * as facade from '../../../shell/navigation/facade';
 import { Toast } from '../../../shell/feedback/Toast';
 import { signInAs, withAppStandIn } from '../../../../jest/helpers/appStandIn';
 import { finger } from '../../../../jest/helpers/finger';
@@ -66,6 +67,16 @@ describe('first show', () => {
 });
 
 describe('latest threads paging', () => {
+  it("asks for the article's code once the first rows came, once only", async () => {
+    const preload = jest.spyOn(facade, 'preloadRoute').mockImplementation(() => undefined);
+    const { list } = await mount();
+    expect(preload.mock.calls).toEqual([['ArticleDetail']]);
+    act(() => list().getMoreListData());
+    await waitFor(() => expect(list().rows).toHaveLength(20));
+    expect(preload).toHaveBeenCalledTimes(1);
+    preload.mockRestore();
+  });
+
   it('appends pages until the short last one, then stops asking', async () => {
     const t = await mount();
     for (const expected of [20, 30, 36]) {
