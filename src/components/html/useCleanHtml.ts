@@ -1,6 +1,6 @@
 /**
- * The HTML cleaner's code loads on its own, off the first screen: it is fetched as soon as a view that shows HTML
- * is first needed, and until it is there the view has no page to show yet.
+ * The HTML cleaner's code loads on its own, off the first screen: it is fetched when a view that shows HTML first
+ * draws, and until it is there the view has no page to show yet.
  */
 import { useEffect, useMemo, useState } from 'react';
 
@@ -9,7 +9,8 @@ type Clean = (html: string) => string;
 let clean: Clean | null = null;
 let loading: Promise<Clean> | null = null;
 
-function loadCleaner(): Promise<Clean> {
+/** Fetches the cleaner's code (once); views that show HTML ask for it as they first draw. */
+export function loadCleaner(): Promise<Clean> {
   loading ??= import('./sanitizeHtml').then(
     (module) => (clean = module.sanitizeHtml),
     (error: unknown) => {
@@ -21,12 +22,14 @@ function loadCleaner(): Promise<Clean> {
   return loading;
 }
 
-// Whoever draws HTML draws it soon after its screen's code is there.
-loadCleaner().catch(() => undefined);
-
 /** The HTML cleaned, or null while the cleaner's code is on its way. */
 export function useCleanHtml(content: string): string | null {
-  const [ready, setReady] = useState(clean !== null);
+  const [ready, setReady] = useState(() => {
+    if (clean) return true;
+    // The fetch starts with the first drawing, not after the frame.
+    loadCleaner().catch(() => undefined);
+    return false;
+  });
   useEffect(() => {
     if (ready) return;
     let alive = true;

@@ -6,6 +6,7 @@ import { setPlatformBranchForTests } from '../../../platform/os';
 import { config } from '../../../shell/config';
 import { HtmlContentView } from '../HtmlContentView';
 import { QuoteHtmlView } from '../QuoteHtmlView';
+import { loadCleaner } from '../useCleanHtml';
 
 const HOSTILE =
   '<p>正文</p><script>window.ReactNativeWebView.postMessage("x")</script>' +
@@ -23,6 +24,8 @@ const post = (testID: string, data: unknown) =>
     }),
   );
 
+// The views draw their page once the cleaner's code is there (useCleanHtml's own test covers the wait).
+beforeAll(() => loadCleaner());
 afterEach(() => setPlatformBranchForTests('android'));
 
 describe('HtmlContentView', () => {
