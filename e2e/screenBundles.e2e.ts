@@ -1,6 +1,7 @@
 /**
- * Screens off the first road arrive in bundles of their own, fetched on first open. When that fetch fails (the
- * network drops), the screen shows its error state with a way back, and opening it again fetches again.
+ * Screens off the first road arrive in bundles of their own, fetched on first open (the article's also ahead, once
+ * the feed's rows show). When that fetch fails (the network drops), the screen shows its error state with a way
+ * back, and opening it again fetches again.
  */
 import { expect, expectRoute, openCommunity, test } from './fixtures';
 
@@ -9,13 +10,14 @@ test('an article whose code cannot be fetched shows the error state; the next op
   openApp,
   server,
 }) => {
-  const feed = await openCommunity(page, openApp);
+  // Offline from the start: the feed also fetches the article's code ahead once its rows show.
   const fetches: string[] = [];
   let offline = true;
   await page.route(/\/_expo\/static\/js\/web\/ArticleDetail-[0-9a-f]+\.js$/, (route) => {
     fetches.push(offline ? 'failed' : 'served');
     return offline ? route.abort('internetdisconnected') : route.continue();
   });
+  const feed = await openCommunity(page, openApp);
 
   await feed.getByText('冬季续航实测：零下十度跑了多少公里？').click();
   await expectRoute(page, 'ArticleDetail');
@@ -31,5 +33,28 @@ test('an article whose code cannot be fetched shows the error state; the next op
     .poll(() => server.requests.some((r) => r.endpoint === 'get_post_detail.php' && r.values.tid === '5001'))
     .toBe(true);
   await expect(page.getByTestId('error-boundary')).toHaveCount(0);
-  expect(fetches).toEqual(['failed', 'served']);
+  // However often it failed before (ahead of the tap, on the tap), it was served once, on the second open.
+  expect(fetches[0]).toBe('failed');
+  expect(fetches.filter((f) => f === 'served')).toHaveLength(1);
+  expect(fetches[fetches.length - 1]).toBe('served');
+});
+
+test("the article's code is fetched while the feed stands idle, so the first tap on a row finds it there", async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const fetched = page.waitForRequest(/\/_expo\/static\/js\/web\/ArticleDetail-[0-9a-f]+\.js$/);
+  const feed = await openCommunity(page, openApp);
+  await fetched;
+  const late: string[] = [];
+  page.on('request', (request) => {
+    if (/ArticleDetail-[0-9a-f]+\.js$/.test(request.url())) late.push(request.url());
+  });
+  await feed.getByText('冬季续航实测：零下十度跑了多少公里？').click();
+  await expectRoute(page, 'ArticleDetail');
+  await expect
+    .poll(() => server.requests.some((r) => r.endpoint === 'get_post_detail.php' && r.values.tid === '5001'))
+    .toBe(true);
+  expect(late).toEqual([]);
 });
