@@ -72,6 +72,17 @@ export async function openCommunity(page: Page, openApp: () => Promise<Page>): P
   return feed;
 }
 
+/** Signed in as the sample user, past the first-run hints, at 390×844 on the home screen's "广场" page. */
+export async function openSquare(page: Page, openApp: () => Promise<Page>): Promise<Locator> {
+  await seedStore(page, { uid: '1001', pastFirstRun: true });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp();
+  await page.getByTestId('home-tab-1').click();
+  const square = page.getByTestId('home-square-page');
+  await expect(square.getByTestId('square-post').first()).toBeVisible();
+  return square;
+}
+
 /**
  * Waits until the route on top is `route` (a name, or a pattern of names such as /^(Home|Login)$/), as the
  * address shows it after "#/".

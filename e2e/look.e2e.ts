@@ -5,7 +5,7 @@
  */
 import type { Locator } from '@playwright/test';
 
-import { expect, seedStore, test } from './fixtures';
+import { expect, openSquare, seedStore, test } from './fixtures';
 
 /** The element that a tap at the centre of `target` would reach is `target` itself or lies inside it. */
 async function isOnTop(target: Locator): Promise<boolean> {
@@ -75,12 +75,7 @@ test('the comment field grows with a long text, so its first line stays in sight
 const middle = (r: { top: number; height: number }) => r.top + r.height / 2;
 
 test('an emoji in the square comment preview stands on the line with its text', async ({ page, openApp }) => {
-  await seedStore(page, { uid: '1001', pastFirstRun: true });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openApp();
-  await page.getByTestId('home-tab-1').click();
-  const square = page.getByTestId('home-square-page');
-  await expect(square.getByTestId('square-post').first()).toBeVisible();
+  const square = await openSquare(page, openApp);
   const preview = square
     .getByTestId('post-preview')
     .filter({ has: page.locator('img') })

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, seedStore, test } from './fixtures';
+import { expect, expectRoute, openSquare, test } from './fixtures';
 
 /** Signed in as the sample user, on the "广场" page, then into the hot topic named `name`. */
 async function openTopic(page: Page, openApp: () => Promise<Page>, name: string) {
-  await seedStore(page, { uid: '1001', pastFirstRun: true });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openApp();
-  await page.getByTestId('home-tab-1').click();
-  const square = page.getByTestId('home-square-page');
-  await expect(square.getByTestId('square-post').first()).toBeVisible();
+  const square = await openSquare(page, openApp);
   await square.locator(`[data-testid="hot-topic"][aria-label="${name}"]`).click();
   const look = page.getByTestId('look-detail');
   await expect(look.getByTestId('look-name')).toHaveText(name);

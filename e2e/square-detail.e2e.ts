@@ -1,16 +1,11 @@
-import { expect, seedStore, tapAndType, test } from './fixtures';
+import { expect, openSquare, tapAndType, test } from './fixtures';
 
 test('a square post opened from the square shows its author and text over its comments, and takes a comment', async ({
   page,
   openApp,
   server,
 }) => {
-  await seedStore(page, { uid: '1001', pastFirstRun: true });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openApp();
-  await page.getByTestId('home-tab-1').click();
-  const first = page.getByTestId('home-square-page').getByTestId('square-post').first();
-  await expect(first).toBeVisible();
+  const first = (await openSquare(page, openApp)).getByTestId('square-post').first();
   await first.getByTestId('post-comment').click();
 
   const header = page.getByTestId('square-header');

@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, seedStore, test } from './fixtures';
-
-/** Signed in as the sample user, past the first-run hint, on the "广场" page. */
-async function openSquare(page: Page, openApp: () => Promise<Page>) {
-  await seedStore(page, { uid: '1001', pastFirstRun: true });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openApp();
-  await page.getByTestId('home-tab-1').click();
-  const square = page.getByTestId('home-square-page');
-  await expect(square.getByTestId('square-post').first()).toBeVisible();
-  return square;
-}
+import { expect, expectRoute, openSquare, test } from './fixtures';
 
 test('the square shows hot topics, the latest posts and the people row', async ({
   page,

@@ -1,17 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, expectRoute, seedStore, tapAndType, test } from './fixtures';
-
-/** Signed in as the sample user, on the "广场" page of the home screen. */
-async function openSquare(page: Page, openApp: () => Promise<Page>) {
-  await seedStore(page, { uid: '1001', pastFirstRun: true });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openApp();
-  await page.getByTestId('home-tab-1').click();
-  const square = page.getByTestId('home-square-page');
-  await expect(square.getByTestId('square-post').first()).toBeVisible();
-  return square;
-}
+import { expect, expectRoute, openSquare, seedStore, tapAndType, test } from './fixtures';
 
 test('hot topics list the topics with their counts and open a topic page', async ({
   page,
