@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { expect, expectRoute, seedStore, test } from './fixtures';
 
 const tabBar = (page: import('@playwright/test').Page) => ({
@@ -46,4 +49,39 @@ test('the web build talks to the stand-in', async ({ openApp, server }) => {
     `${server.url}/v1/ping.php`,
   );
   expect(res).toEqual({ data: { pong: true, signedIn: false } });
+});
+
+test('the page carries the app icon itself: one inline icon, drawn like the app icon', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  // A page that names no icon, or one by address, makes the browser fetch it at start and again as the address
+  // changes; an inline one is drawn from the page.
+  const icons = await page
+    .locator('link[rel~="icon"]')
+    .evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''));
+  expect(icons).toHaveLength(1);
+  expect(icons[0]).toMatch(/^data:image\/svg\+xml,/);
+  const appIcon = `data:image/png;base64,${readFileSync(resolve(__dirname, '..', 'resource/image/Public/app_icon.png')).toString('base64')}`;
+  const meanDifference = await page.evaluate(
+    async ([inline, png]) => {
+      const draw = async (src: string) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 32;
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0, 32, 32);
+        return g.getImageData(0, 0, 32, 32).data;
+      };
+      const [a, b] = [await draw(inline), await draw(png)];
+      let sum = 0;
+      for (let i = 0; i < a.length; i++) sum += Math.abs(a[i] - b[i]);
+      return sum / a.length;
+    },
+    [icons[0], appIcon],
+  );
+  // Per channel, out of 255: the same drawing at 32 px, up to the edges' smoothing.
+  expect(meanDifference).toBeLessThan(6);
 });

@@ -1,6 +1,6 @@
 /**
  * Draws the app icon, `resource/image/Public/app_icon.png` (512×512): a white "M" with a charging bolt on the
- * app's teal. The web build's favicon is made from it.
+ * app's teal. The web page's icon is the same drawing, written into `public/index.html` as an inline SVG.
  * Run: npx tsx scripts/pictures/app-icon.ts
  */
 import { mkdirSync } from 'node:fs';
