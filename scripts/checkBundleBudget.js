@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 /**
  * Builds the web app as it ships and fails when the JavaScript its first screen loads (the scripts index.html
- * names: the runtime, the chunk of code shared by later bundles, and the entry), compressed with gzip -9, is larger
- * than the budget in scripts/bundleBudget.json. Bundles loaded later, on first use (the screens off the first road,
- * the player's icon font and slider), are listed with their sizes but not counted. Prints the size and
+ * names: the entry with the module runtime), compressed with gzip -9, is larger than the budget in
+ * scripts/bundleBudget.json. Bundles loaded later, on first use (the screens off the first road, the player's icon
+ * font and slider), are listed with their sizes but not counted; the build keeps no chunk of code that later
+ * bundles share, which the page would load at start (see patches/). Prints the size and
  * what is left of the budget. Raise the budget only together with the change that needs the bytes, and lower it
  * when a change frees some.
  */
