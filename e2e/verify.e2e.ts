@@ -58,7 +58,9 @@ test('verifying a car: model from the drawer, licence upload and recognition, th
   await page.screenshot({ path: 'test-results/verify-form.png' });
   await page.getByTestId('verify-submit').click();
 
-  // Back on the list: the new car waits for review, and a fourth cannot be added.
+  // Back on the list once the form, which names the model too, has gone: the new car waits for review, and a
+  // fourth cannot be added.
+  await expect(page.getByTestId('verify-submit')).toHaveCount(0);
   await expect(page.getByText('ES6')).toBeVisible();
   const rows = page.getByTestId(/^verify-status-/);
   await expect(rows).toHaveCount(3);
