@@ -5,7 +5,6 @@
 import React from 'react';
 import {
   Dimensions,
-  Image,
   type LayoutChangeEvent,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { Icon } from '../platform/icon';
 import { PushClient } from '../platform/push';
 import { isIOS } from '../platform/os';
 import { HomeApi } from '../shell/api/HomeApi';
@@ -165,7 +165,7 @@ export default class HomeTabBar extends React.Component<HomeTabBarProps, State> 
             style={styles.button}
             onPress={this.props.msgClicked}
           >
-            <Image source={msgIcon} style={styles.icon} />
+            <Icon source={msgIcon} style={styles.icon} />
             {this.renderBadge()}
           </Pressable>
           <Pressable
@@ -174,7 +174,7 @@ export default class HomeTabBar extends React.Component<HomeTabBarProps, State> 
             style={styles.button}
             onPress={this.props.searchClicked}
           >
-            <Image source={searchIcon} style={styles.icon} />
+            <Icon source={searchIcon} style={styles.icon} />
           </Pressable>
         </View>
       </View>

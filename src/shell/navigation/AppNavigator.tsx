@@ -11,8 +11,9 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import React, { useMemo, useSyncExternalStore } from 'react';
-import { Image, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
+import { Icon } from '../../platform/icon';
 import { isIOS } from '../../platform/os';
 import { ErrorBoundary } from '../feedback/ErrorBoundary';
 import { OwnTabButton } from '../tabbar/OwnTabButton';
@@ -182,6 +183,7 @@ const STACKS: Record<TabKey, React.ComponentType> = {
 };
 
 const HIDDEN: ViewStyle = { display: 'none' };
+const TALK_ICON = { width: 20, height: 20 };
 
 /**
  * Each stack shows the tab bar only while it stands at its first screen. The tab bar works its options out again
@@ -228,10 +230,7 @@ function TabBar() {
           tabBarLabel: 'Murvel派胡言',
           tabBarButtonTestID: 'tab-TalkShow',
           tabBarIcon: ({ focused }) => (
-            <Image
-              source={focused ? TAB_ICONS.TalkShow.on : TAB_ICONS.TalkShow.off}
-              style={{ width: 20, height: 20 }}
-            />
+            <Icon source={focused ? TAB_ICONS.TalkShow.on : TAB_ICONS.TalkShow.off} style={TALK_ICON} />
           ),
         })}
       />

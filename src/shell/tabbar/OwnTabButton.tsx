@@ -1,7 +1,8 @@
 /** The home and profile tabs' own buttons: a touchable over the whole tab with the tab's icon and text. */
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { Icon } from '../../platform/icon';
 import type { TabIcon } from './tabIcons';
 
 export interface OwnTabButtonProps {
@@ -28,7 +29,7 @@ export function OwnTabButton({
       role="tab"
       aria-selected={focused}
     >
-      <Image source={focused ? icon.on : icon.off} style={styles.icon} />
+      <Icon source={focused ? icon.on : icon.off} style={styles.icon} />
       <Text style={[styles.title, { color: focused ? 'black' : '#BDD8D8' }]}>{title}</Text>
     </TouchableOpacity>
   );

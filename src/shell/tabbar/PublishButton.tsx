@@ -4,8 +4,9 @@
  * fan's layer or the back key folds it again.
  */
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '../../platform/icon';
 import { isIphoneX } from '../BaseScreen';
 import { rootNavigation } from '../navigation/facade';
 import type { AppNavigation } from '../navigation/types';
@@ -65,7 +66,7 @@ export class PublishMenuButton extends React.Component<PublishMenuButtonProps, S
             <View style={styles.circle} />
             <View style={styles.cover} />
             <View style={styles.content}>
-              <Image source={active ? ICON_OPEN : ICON_FOLDED} style={styles.icon} testID="publish-icon" />
+              <Icon source={active ? ICON_OPEN : ICON_FOLDED} style={styles.icon} testID="publish-icon" />
               <Text style={[styles.title, { color: active ? 'black' : '#BDD8D8' }]}>发布</Text>
             </View>
           </TouchableOpacity>

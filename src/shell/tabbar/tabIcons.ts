@@ -1,8 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
-
+/** Bundled pictures, as `require` gives them. */
 export interface TabIcon {
-  on: ImageSourcePropType;
-  off: ImageSourcePropType;
+  on: number;
+  off: number;
 }
 
 export const TAB_ICONS = {
