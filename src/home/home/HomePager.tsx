@@ -8,6 +8,7 @@
 import React from 'react';
 import {
   Animated,
+  Dimensions,
   type LayoutChangeEvent,
   PanResponder,
   type PanResponderGestureState,
@@ -56,7 +57,9 @@ export function withDrawn(drawn: readonly boolean[], pages: readonly number[]): 
 }
 
 export class HomePager extends React.Component<HomePagerProps, PagerState> {
-  state: PagerState = { width: 0, drawn: this.props.pages.map(() => false) };
+  // The pager fills the window's width, which its first layout then confirms: the pages are laid out at their
+  // width from the first frame, and only a frame of another width slides them to it.
+  state: PagerState = { width: Dimensions.get('window').width, drawn: this.props.pages.map(() => false) };
 
   static getDerivedStateFromProps(props: HomePagerProps, state: PagerState): Partial<PagerState> | null {
     // Where a swipe may start, its neighbours are drawn too, so that they are there as the pages move.

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
 
 import { RowsDrawn } from '../../../components/list/rowsDrawn';
 import { HomePager, withDrawn } from '../HomePager';
@@ -50,5 +50,48 @@ describe('which pages draw their rows', () => {
     // Where a swipe may start, the pages beside the shown one are drawn before the finger moves them.
     view.rerender(pager(2, true));
     expect(texts()).toEqual(['a:drawn', 'b:drawn', 'c:drawn', 'd:drawn']);
+  });
+});
+
+describe('the width the pages are laid out at', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The width given to the view that holds the page showing `text`. */
+  const pageWidth = (text: string) => {
+    let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style)?.width;
+  };
+
+  // Called as the platform calls it: the pager takes no touch here, so the testing library's events would not
+  // reach it.
+  const layout = (width: number) =>
+    act(() =>
+      screen
+        .getByTestId('pager')
+        .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } }),
+    );
+
+  it('is the window width from the first frame; a first layout of that width slides nothing, another width slides the pages to it', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(
+      <HomePager
+        testID="pager"
+        index={1}
+        swipeEnabled
+        onChangeTab={() => {}}
+        pages={['a', 'b'].map((name) => (
+          <Text key={name}>{name}</Text>
+        ))}
+      />,
+    );
+    const { width } = Dimensions.get('window');
+    expect([pageWidth('a'), pageWidth('b')]).toEqual([width, width]);
+    layout(width);
+    expect(timing).not.toHaveBeenCalled();
+    layout(width - 100);
+    expect([pageWidth('a'), pageWidth('b')]).toEqual([width - 100, width - 100]);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: -(width - 100) });
   });
 });
