@@ -92,6 +92,11 @@ export interface BarLook {
 
 export const FIELD_MAX_HEIGHT = 200;
 const FIELD_MIN_HEIGHT = 36;
+/**
+ * The idle light bar's height in the browser: one line of 16 px text (24) with the field's padding (2 × 8) and
+ * the margins around the field (2 × 10). A screen that draws the bar a moment after itself keeps this much room.
+ */
+export const IDLE_BAR_HEIGHT = 60;
 
 export abstract class InputBarBase extends Component<InputBarProps, InputBarState> {
   protected abstract readonly look: BarLook;

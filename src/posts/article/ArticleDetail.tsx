@@ -22,6 +22,7 @@ import { HtmlContentView } from '../../components/html/HtmlContentView';
 import type { PageMessageEvent } from '../../components/html/pageMessage';
 import { INITIAL_PAGE_HEIGHT } from '../../components/html/usePageHeight';
 import { CommentInputBar } from '../../components/inputBar/CommentInputBar';
+import { IDLE_BAR_HEIGHT } from '../../components/inputBar/InputBarBase';
 import type { CommentAttachment } from '../../components/inputBar/inputBarRules';
 import { CommonApi } from '../../shell/api/CommonApi';
 import { PostApi } from '../../shell/api/PostApi';
@@ -35,7 +36,12 @@ import { window } from '../../shell/utils/window';
 import { openPicturePreview } from '../../components/picturePreview/PicturePreview';
 import type { CommentItem } from '../../components/comments/CommentItem';
 import { CommentRow } from '../../components/comments/CommentRow';
-import { CommentSections, CommentSectionTitle, NoComments } from '../../components/comments/CommentSections';
+import {
+  CommentSections,
+  CommentSectionTitle,
+  NO_COMMENTS_HEIGHT,
+  NoComments,
+} from '../../components/comments/CommentSections';
 import { CommentThread, type ReplyableItem } from '../../components/comments/CommentThread';
 import { type CommentLists, threadCommentPaging } from '../../components/comments/commentPaging';
 import { closeCommentInput } from '../../components/comments/closeCommentInput';
@@ -119,6 +125,13 @@ export interface ArticleDetailState {
    * are on screen before the page's frame is built. Until then a box of the view's first height holds its place.
    */
   bodyShown: boolean;
+  /**
+   * The comment bar and the "no comments" picture are drawn. Until then boxes of their height hold their places, so
+   * that the first frames build only the header bar and the article's head: they come one painted frame after the
+   * article's head, at once when the request ended without an article, and at the latest `REST_WAIT_MS` after the
+   * screen opened while the article is still on its way.
+   */
+  restShown: boolean;
 }
 
 function initialState(params: ArticleDetailParams): ArticleDetailState {
@@ -146,6 +159,7 @@ function initialState(params: ArticleDetailParams): ArticleDetailState {
     showAd: false,
     listVersion: 0,
     bodyShown: false,
+    restShown: false,
   };
 }
 
@@ -156,6 +170,8 @@ const AFTER_ARTICLE_MS = 1000;
 const AFTER_FIRST_PAGE_MS = 300;
 const AFTER_SEND_MS = 1000;
 const CLOSE_AFTER_TICKS = 3;
+/** The longest the comment bar and the "no comments" picture wait for the article's head. */
+export const REST_WAIT_MS = 300;
 
 export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailState> {
   private alive = false;
@@ -186,15 +202,20 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
       this.props.navigation.navigate('Login', { callback: () => this.loadArticle() }),
     );
     this.loadArticle();
+    this.later(REST_WAIT_MS, () => this.showRest());
   }
 
   componentDidUpdate(prev: ScreenProps): void {
-    // Reached again by navigate with another article: show that one.
+    // Reached again by navigate with another article: show that one (the comment bar, once drawn, stays).
     const tid = this.props.route.params.tid;
     if (tid !== prev.route.params.tid && tid !== this.state.tid) {
       this.stopTimers();
       this.thread.reset();
-      this.setState(initialState(this.props.route.params as ArticleDetailParams), () => this.loadArticle());
+      const restShown = this.state.restShown;
+      this.setState({ ...initialState(this.props.route.params as ArticleDetailParams), restShown }, () => {
+        this.loadArticle();
+        if (!restShown) this.later(REST_WAIT_MS, () => this.showRest());
+      });
     }
   }
 
@@ -229,7 +250,11 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
   loadArticle(): void {
     const tid = this.state.tid;
     PostApi.articleDetail(tid, 1, (reply) => {
-      if (!this.alive || !reply || tid !== this.state.tid) return;
+      if (!this.alive || tid !== this.state.tid) return;
+      if (!reply) {
+        this.showRest();
+        return;
+      }
       const data = (reply.data ?? {}) as Record<string, any>;
       if (data.thread_data) {
         const info = data.thread_data as Record<string, any>;
@@ -240,23 +265,33 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
           articleAd: data.thread_ad ?? null,
           content,
         });
-        if (content && !this.state.bodyShown) this.showBodyAfterPaint();
+        if ((content && !this.state.bodyShown) || !this.state.restShown) this.showBodyAfterPaint();
         // Without a body no web view reports its end of loading, so the comments follow the detail itself.
         if (!content) this.webViewLoaded();
-      } else if (data.msg) {
-        Toast.showLong(data.msg);
-        this.closeSoon();
+      } else {
+        this.showRest();
+        if (data.msg) {
+          Toast.showLong(data.msg);
+          this.closeSoon();
+        }
       }
       if (this.state.focusInput) this.later(AFTER_ARTICLE_MS, () => this.inputBar.current?.focus());
       else if (this.state.scrollToLatest) this.later(AFTER_ARTICLE_MS, () => this.scrollToLocation());
     });
   }
 
-  /** Draws the body's web view once the frame with the rest of the article has been painted. */
+  /**
+   * Draws the body's web view, the comment bar and the "no comments" picture once the frame with the article's head
+   * has been painted.
+   */
   private showBodyAfterPaint(): void {
     requestAnimationFrame(() => {
-      if (this.alive) this.later(0, () => this.setState({ bodyShown: true }));
+      if (this.alive) this.later(0, () => this.setState({ bodyShown: true, restShown: true }));
     });
+  }
+
+  private showRest(): void {
+    if (this.alive && !this.state.restShown) this.setState({ restShown: true });
   }
 
   /** An unavailable article: the screen closes at the third tick of a one-second ticker. */
@@ -612,6 +647,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
   private renderFooter(): React.ReactElement | null {
     const [, featured, latest] = this.state.commentSections;
     if (featured.data.length > 0 || latest.data.length > 0) return null;
+    if (!this.state.restShown) return <View style={styles.noCommentsPlace} testID="no-comments-place" />;
     return <NoComments inset={30} />;
   }
 
@@ -673,14 +709,18 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
           />
           {this.renderHeaderBar()}
         </View>
-        <CommentInputBar
-          ref={this.inputBar}
-          isForPost
-          initInputRightComponent={this.renderInputRight()}
-          choosePhoto={() => this.choosePhoto()}
-          publishAction={(text, attachments) => this.addComment(text, attachments)}
-          replyOnBlur={(text) => this.replyOnBlur(text)}
-        />
+        {this.state.restShown ? (
+          <CommentInputBar
+            ref={this.inputBar}
+            isForPost
+            initInputRightComponent={this.renderInputRight()}
+            choosePhoto={() => this.choosePhoto()}
+            publishAction={(text, attachments) => this.addComment(text, attachments)}
+            replyOnBlur={(text) => this.replyOnBlur(text)}
+          />
+        ) : (
+          <View style={styles.barPlace} testID="comment-bar-place" />
+        )}
       </View>
     );
   }
@@ -738,6 +778,8 @@ const styles = StyleSheet.create({
   counterGap: { marginLeft: 14 },
   counterText: { fontSize: 12, color: '#a8acb8' },
   bodyPlace: { alignSelf: 'stretch', height: INITIAL_PAGE_HEIGHT },
+  barPlace: { height: IDLE_BAR_HEIGHT, backgroundColor: '#fff' },
+  noCommentsPlace: { height: NO_COMMENTS_HEIGHT },
   circleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   circleLabel: { fontSize: 13, color: '#a8acb8' },
   circleChip: {

@@ -15,7 +15,7 @@ import { Toast } from '../../../shell/feedback/Toast';
 import type { AppNavigation } from '../../../shell/navigation/types';
 import { LocalStore } from '../../../shell/store/LocalStore';
 import type { CommentItem } from '../../../components/comments/CommentItem';
-import { ArticleDetail } from '../ArticleDetail';
+import { ArticleDetail, REST_WAIT_MS } from '../ArticleDetail';
 
 jest.mock('../../../platform/backHandler', () => jest.requireActual('../../../platform/backHandler.web'));
 jest.mock('../../../shell/api/PostApi', () => ({
@@ -194,6 +194,7 @@ describe('opening and the article', () => {
     expect(last('article').args).toEqual([501, 1]);
     expect(calls('comments')).toHaveLength(0);
     expect(within(screen.getByTestId('article-views')).queryByText(/\d/)).toBeNull();
+    act(() => jest.advanceTimersByTime(REST_WAIT_MS));
     expect(screen.getByTestId('empty-component')).toBeTruthy();
     expect(screen.queryByTestId('article-body')).toBeNull();
     expect(within(screen.getByTestId('article-like')).queryByText(/\d/)).toBeNull();
@@ -328,6 +329,76 @@ describe('opening and the article', () => {
   });
 });
 
+describe('the comment bar and the empty picture', () => {
+  const shown = () => ({
+    bar: screen.queryByTestId('commentInputBar') !== null,
+    picture: screen.queryByTestId('empty-component') !== null,
+    places:
+      screen.queryByTestId('comment-bar-place') !== null ||
+      screen.queryByTestId('no-comments-place') !== null,
+  });
+  const drawn = { bar: true, picture: true, places: false };
+  const waiting = { bar: false, picture: false, places: true };
+
+  it('hold boxes of their own height in their places until they are drawn', () => {
+    open();
+    expect(shown()).toEqual(waiting);
+    expect(StyleSheet.flatten(screen.getByTestId('comment-bar-place').props.style).height).toBe(60);
+    expect(StyleSheet.flatten(screen.getByTestId('no-comments-place').props.style).height).toBe(250);
+    act(() => jest.advanceTimersByTime(REST_WAIT_MS));
+    expect(shown()).toEqual(drawn);
+    expect(StyleSheet.flatten(screen.getByTestId('empty-component').props.style).height).toBe(250);
+  });
+
+  it.each([
+    ['an article with a body', { thread_data: article(), cover: '' }, waiting],
+    ['an article without a body', { thread_data: article({ message: '' }), cover: '' }, waiting],
+    ['a reply without an article', { msg: '帖子不存在' }, drawn],
+  ])('after %s: drawn once the head has been painted', (_case, data, atOnce) => {
+    open();
+    answerArticle(data);
+    expect(shown()).toEqual(atOnce);
+    paintFrame();
+    expect(shown()).toEqual(drawn);
+  });
+
+  it('a failed request draws them at once', () => {
+    open();
+    act(() => last('article').answer(false));
+    expect(shown()).toEqual(drawn);
+  });
+
+  it('a slow article does not hold them back past the wait, and the article still comes', () => {
+    open();
+    act(() => jest.advanceTimersByTime(REST_WAIT_MS - 1));
+    expect(shown()).toEqual(waiting);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toEqual(drawn);
+    answerArticle({ thread_data: article({ circle: '极氪车友会' }), cover: '' });
+    expect(within(screen.getByTestId('article-circle')).getByText('极氪车友会')).toBeTruthy();
+    expect(shown()).toEqual(drawn);
+  });
+
+  it('the bar stays with its draft when the screen is reached again with another article', () => {
+    const { view, navigation } = open();
+    answerArticle({ thread_data: article(), cover: '' });
+    paintFrame();
+    fireEvent.changeText(screen.getByTestId('commentInput'), '草稿');
+    view.rerender(
+      <>
+        <ArticleDetail
+          navigation={navigation}
+          route={{ key: 'a', name: 'ArticleDetail', params: { tid: 502 } }}
+        />
+        <OverlayHost />
+      </>,
+    );
+    expect(last('article').args).toEqual([502, 1]);
+    expect(shown().bar).toBe(true);
+    expect(screen.getByTestId('commentInput').props.value).toBe('草稿');
+  });
+});
+
 describe('follow pill', () => {
   it.each([
     [0, '关注', 60],
@@ -378,9 +449,10 @@ describe('follow pill', () => {
 describe('focus and scrolling after loading', () => {
   it('focusInput focuses the field 1 s after the article, also after it is loaded again', () => {
     const { bar } = open({ focusInput: true });
-    const focus = jest.spyOn(bar(), 'focus').mockImplementation(() => {});
     answerArticle({ thread_data: article(), cover: '' });
-    act(() => jest.advanceTimersByTime(999));
+    paintFrame();
+    const focus = jest.spyOn(bar(), 'focus').mockImplementation(() => {});
+    act(() => jest.advanceTimersByTime(998));
     expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(focus).toHaveBeenCalledTimes(1);
