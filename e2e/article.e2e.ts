@@ -139,3 +139,35 @@ test('a thread without comments shows the whole "no comments" picture inside its
   expect(drawn.x).toBeGreaterThanOrEqual(box.x);
   expect(drawn.x + drawn.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
 });
+
+test('the comment bar comes in the place its box held while the article was on its way', async ({
+  page,
+  openApp,
+}) => {
+  const feed = await openCommunity(page, openApp);
+  // Where the box and then the bar first stand, read as each enters the page.
+  await page.evaluate(() => {
+    const seen: Record<string, { top: number; height: number; width: number }> = {};
+    (window as unknown as { barPlaces: typeof seen }).barPlaces = seen;
+    const look = () => {
+      for (const id of ['comment-bar-place', 'commentInputBar']) {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        if (!el || seen[id]) continue;
+        const box = (id === 'commentInputBar' ? el.parentElement! : el).getBoundingClientRect();
+        seen[id] = { top: box.top, height: box.height, width: box.width };
+      }
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+  });
+  await feed.getByTestId('thread-row-5001').click();
+  await expect(page.getByTestId('article-detail').getByTestId('article-circle')).toBeVisible();
+  await expect(page.locator(field)).toBeVisible();
+  const places = await page.evaluate(() => (window as unknown as { barPlaces: object }).barPlaces);
+  const held = (places as Record<string, { top: number; height: number; width: number }>)[
+    'comment-bar-place'
+  ];
+  const bar = (places as Record<string, { top: number; height: number; width: number }>)['commentInputBar'];
+  expect(held).toBeTruthy();
+  expect(bar).toEqual(held);
+  await expect(page.getByTestId('comment-bar-place')).toHaveCount(0);
+});
