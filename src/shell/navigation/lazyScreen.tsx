@@ -4,8 +4,9 @@
  * reaches) in a chunk fetched on the route's first open. The chunk is fetched once; afterwards the screen draws at
  * once, like a screen of the main bundle.
  *
- * A folder's screens share one bundle: the bundler moves every module that two chunks both need into a common
- * chunk that loads at start, so chunks that share much would bring their shared code back to the first screen. While it is on its way the route shows its background; a fetch that fails
+ * A folder's screens share one bundle. Each bundle holds every module it needs beyond the main bundle (the build
+ * keeps no chunk of shared code, which would load at start: see patches/), so code that several bundles use comes
+ * with each of them and runs once. While it is on its way the route shows its background; a fetch that fails
  * raises a render error, which the screen's error boundary shows, and the next open fetches again.
  *
  * The wait is a state update, not a suspense boundary: React holds back a boundary's content for a moment after its
