@@ -140,34 +140,42 @@ test('a thread without comments shows the whole "no comments" picture inside its
   expect(drawn.x + drawn.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
 });
 
-test('the comment bar comes in the place its box held while the article was on its way', async ({
+test('the comment bar and list come where their places stood while the article was on its way', async ({
   page,
   openApp,
 }) => {
   const feed = await openCommunity(page, openApp);
-  // Where the box and then the bar first stand, read as each enters the page.
+  // Where the bar's box, the bar, and the circle with the head alone and then in the list first stand, read as each
+  // enters the page (the card slides in from the side, so only the vertical places and the sizes are compared).
   await page.evaluate(() => {
-    const seen: Record<string, { top: number; height: number; width: number }> = {};
-    (window as unknown as { barPlaces: typeof seen }).barPlaces = seen;
+    type Place = { top: number; height: number; width: number };
+    const seen: Record<string, Place> = {};
+    (window as unknown as { places: typeof seen }).places = seen;
+    const place = (el: Element): Place => {
+      const box = el.getBoundingClientRect();
+      return { top: box.top, height: box.height, width: box.width };
+    };
+    const find = (id: string) => document.querySelector(`[data-testid="${id}"]`);
     const look = () => {
-      for (const id of ['comment-bar-place', 'commentInputBar']) {
-        const el = document.querySelector(`[data-testid="${id}"]`);
-        if (!el || seen[id]) continue;
-        const box = (id === 'commentInputBar' ? el.parentElement! : el).getBoundingClientRect();
-        seen[id] = { top: box.top, height: box.height, width: box.width };
-      }
+      const held = find('comment-bar-place');
+      if (held && !seen.held) seen.held = place(held);
+      const bar = find('commentInputBar');
+      if (bar && !seen.bar) seen.bar = place(bar.parentElement!);
+      const circle = find('article-circle');
+      if (!circle) return;
+      if (find('article-head-alone')) seen.alone ??= place(circle);
+      else if (seen.alone) seen.listed ??= place(circle);
     };
     new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
   });
   await feed.getByTestId('thread-row-5001').click();
   await expect(page.getByTestId('article-detail').getByTestId('article-circle')).toBeVisible();
   await expect(page.locator(field)).toBeVisible();
-  const places = await page.evaluate(() => (window as unknown as { barPlaces: object }).barPlaces);
-  const held = (places as Record<string, { top: number; height: number; width: number }>)[
-    'comment-bar-place'
-  ];
-  const bar = (places as Record<string, { top: number; height: number; width: number }>)['commentInputBar'];
-  expect(held).toBeTruthy();
-  expect(bar).toEqual(held);
+  await expect(page.getByTestId('article-head-alone')).toHaveCount(0);
+  const places = await page.evaluate(() => (window as unknown as { places: Record<string, unknown> }).places);
+  expect(places.held).toBeTruthy();
+  expect(places.bar).toEqual(places.held);
+  expect(places.alone).toBeTruthy();
+  expect(places.listed).toEqual(places.alone);
   await expect(page.getByTestId('comment-bar-place')).toHaveCount(0);
 });

@@ -36,12 +36,7 @@ import { window } from '../../shell/utils/window';
 import { openPicturePreview } from '../../components/picturePreview/PicturePreview';
 import type { CommentItem } from '../../components/comments/CommentItem';
 import { CommentRow } from '../../components/comments/CommentRow';
-import {
-  CommentSections,
-  CommentSectionTitle,
-  NO_COMMENTS_HEIGHT,
-  NoComments,
-} from '../../components/comments/CommentSections';
+import { CommentSections, CommentSectionTitle, NoComments } from '../../components/comments/CommentSections';
 import { CommentThread, type ReplyableItem } from '../../components/comments/CommentThread';
 import { type CommentLists, threadCommentPaging } from '../../components/comments/commentPaging';
 import { closeCommentInput } from '../../components/comments/closeCommentInput';
@@ -126,10 +121,11 @@ export interface ArticleDetailState {
    */
   bodyShown: boolean;
   /**
-   * The comment bar and the "no comments" picture are drawn. Until then boxes of their height hold their places, so
-   * that the first frames build only the header bar and the article's head: they come one painted frame after the
-   * article's head, at once when the request ended without an article, and at the latest `REST_WAIT_MS` after the
-   * screen opened while the article is still on its way.
+   * The comment list, the comment bar and the "no comments" picture are drawn. Until then the article's head stands
+   * alone where the list will show it, and boxes of their height hold the places of the bar and the picture, so that
+   * the first frames build only the header bar and the head: the rest comes one painted frame after the article's
+   * head, at once when the request ended without an article, and at the latest `REST_WAIT_MS` after the screen
+   * opened while the article is still on its way.
    */
   restShown: boolean;
 }
@@ -170,7 +166,7 @@ const AFTER_ARTICLE_MS = 1000;
 const AFTER_FIRST_PAGE_MS = 300;
 const AFTER_SEND_MS = 1000;
 const CLOSE_AFTER_TICKS = 3;
-/** The longest the comment bar and the "no comments" picture wait for the article's head. */
+/** The longest the comment list and bar wait for the article's head. */
 export const REST_WAIT_MS = 300;
 
 export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailState> {
@@ -281,8 +277,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
   }
 
   /**
-   * Draws the body's web view, the comment bar and the "no comments" picture once the frame with the article's head
-   * has been painted.
+   * Draws the body's web view, the comment list and bar once the frame with the article's head has been painted.
    */
   private showBodyAfterPaint(): void {
     requestAnimationFrame(() => {
@@ -647,7 +642,6 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
   private renderFooter(): React.ReactElement | null {
     const [, featured, latest] = this.state.commentSections;
     if (featured.data.length > 0 || latest.data.length > 0) return null;
-    if (!this.state.restShown) return <View style={styles.noCommentsPlace} testID="no-comments-place" />;
     return <NoComments inset={30} />;
   }
 
@@ -695,18 +689,25 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
     return (
       <View style={[styles.screen, isIphoneX && styles.iphoneX]} testID="article-detail">
         <View style={styles.listBox}>
-          <CommentSections<Row, CommentSection>
-            listRef={this.list}
-            sections={this.state.commentSections}
-            extraData={this.state}
-            keyOf={(item, index) => (isArticleRow(item) ? 'article' : `${item.pid}-${index}`)}
-            header={this.renderListHeader()}
-            renderSectionHeader={(section) => this.renderSectionHeader({ section })}
-            renderItem={(item) => this.renderItem({ item })}
-            footer={this.renderFooter()}
-            onScroll={this.onScroll}
-            onEndReached={() => this.getMoreListData()}
-          />
+          {this.state.restShown ? (
+            <CommentSections<Row, CommentSection>
+              listRef={this.list}
+              sections={this.state.commentSections}
+              extraData={this.state}
+              keyOf={(item, index) => (isArticleRow(item) ? 'article' : `${item.pid}-${index}`)}
+              header={this.renderListHeader()}
+              renderSectionHeader={(section) => this.renderSectionHeader({ section })}
+              renderItem={(item) => this.renderItem({ item })}
+              footer={this.renderFooter()}
+              onScroll={this.onScroll}
+              onEndReached={() => this.getMoreListData()}
+            />
+          ) : (
+            <View style={styles.headAlone} testID="article-head-alone">
+              {this.renderListHeader()}
+              {this.renderArticleRow()}
+            </View>
+          )}
           {this.renderHeaderBar()}
         </View>
         {this.state.restShown ? (
@@ -732,6 +733,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   iphoneX: { paddingBottom: 34 },
   listBox: { flex: 1 },
+  headAlone: { flex: 1, overflow: 'hidden' },
   list: { flex: 1 },
   bar: {
     position: 'absolute',
@@ -779,7 +781,6 @@ const styles = StyleSheet.create({
   counterText: { fontSize: 12, color: '#a8acb8' },
   bodyPlace: { alignSelf: 'stretch', height: INITIAL_PAGE_HEIGHT },
   barPlace: { height: IDLE_BAR_HEIGHT, backgroundColor: '#fff' },
-  noCommentsPlace: { height: NO_COMMENTS_HEIGHT },
   circleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   circleLabel: { fontSize: 13, color: '#a8acb8' },
   circleChip: {

@@ -213,8 +213,9 @@ describe('opening and the article', () => {
     expect(row.getByText('1280°')).toBeTruthy();
     expect(row.getByText('5326')).toBeTruthy();
     paintFrame();
-    expect(row.getByTestId('article-body')).toBeTruthy();
-    expect(within(row.getByTestId('article-circle')).getByText('极氪车友会')).toBeTruthy();
+    const listed = within(screen.getByTestId('article-row'));
+    expect(listed.getByTestId('article-body')).toBeTruthy();
+    expect(within(listed.getByTestId('article-circle')).getByText('极氪车友会')).toBeTruthy();
     expect(within(screen.getByTestId('article-like')).getByText('50')).toBeTruthy();
   });
 
@@ -227,14 +228,15 @@ describe('opening and the article', () => {
     expect(row.queryByTestId('article-body')).toBeNull();
     const place = StyleSheet.flatten(row.getByTestId('article-body-place').props.style);
     paintFrame();
-    const box = StyleSheet.flatten(row.getByTestId('article-body').props.style);
+    const listed = within(screen.getByTestId('article-row'));
+    const box = StyleSheet.flatten(listed.getByTestId('article-body').props.style);
     expect(place).toMatchObject({ height: 350, width: box.width });
     expect(box.height).toBe(350);
-    expect(row.queryByTestId('article-body-place')).toBeNull();
+    expect(listed.queryByTestId('article-body-place')).toBeNull();
     // The same article again (after a follow): the body stays drawn.
     answerArticle({ thread_data: article({ circle: '极氪车友会', is_follow: 1 }), cover: '' });
-    expect(row.getByTestId('article-body')).toBeTruthy();
-    expect(row.queryByTestId('article-body-place')).toBeNull();
+    expect(listed.getByTestId('article-body')).toBeTruthy();
+    expect(listed.queryByTestId('article-body-place')).toBeNull();
   });
 
   it('with a cover: the author sits on a card under it and the header bar starts clear, white at 163.1', () => {
@@ -247,6 +249,7 @@ describe('opening and the article', () => {
     const barColour = () =>
       StyleSheet.flatten(screen.getByTestId('article-header-bar').props.style).backgroundColor;
     expect(barColour()).toBe('rgba(255,255,255,0)');
+    paintFrame();
     const list = screen.UNSAFE_getByType(SectionList);
     act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 163.1 } } }));
     expect(barColour()).toBe('rgba(255,255,255,1)');
@@ -329,24 +332,26 @@ describe('opening and the article', () => {
   });
 });
 
-describe('the comment bar and the empty picture', () => {
+describe('the comment list, the comment bar and the empty picture', () => {
   const shown = () => ({
     bar: screen.queryByTestId('commentInputBar') !== null,
     picture: screen.queryByTestId('empty-component') !== null,
     places:
       screen.queryByTestId('comment-bar-place') !== null ||
-      screen.queryByTestId('no-comments-place') !== null,
+      screen.queryByTestId('article-head-alone') !== null,
   });
   const drawn = { bar: true, picture: true, places: false };
   const waiting = { bar: false, picture: false, places: true };
 
-  it('hold boxes of their own height in their places until they are drawn', () => {
+  it('hold their places until they are drawn: a box of the bar height, the head alone where the list shows it', () => {
     open();
     expect(shown()).toEqual(waiting);
+    expect(screen.UNSAFE_queryByType(SectionList)).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('comment-bar-place').props.style).height).toBe(60);
-    expect(StyleSheet.flatten(screen.getByTestId('no-comments-place').props.style).height).toBe(250);
+    expect(within(screen.getByTestId('article-head-alone')).getByTestId('article-row')).toBeTruthy();
     act(() => jest.advanceTimersByTime(REST_WAIT_MS));
     expect(shown()).toEqual(drawn);
+    expect(within(screen.UNSAFE_getByType(SectionList)).getByTestId('article-row')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('empty-component').props.style).height).toBe(250);
   });
 
