@@ -68,7 +68,8 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
     return drawn === state.drawn ? null : { drawn };
   }
 
-  private offset = new Animated.Value(0);
+  // Starts where the shown page lies, so a first layout at the same width leaves the pages where they are.
+  private offset = new Animated.Value(-this.props.index * this.state.width);
   private frame = React.createRef<View>();
   private guard: DragGuard | null = null;
   /** The touch under way started on a strip that moves sideways itself. */

@@ -86,9 +86,17 @@ describe('the width the pages are laid out at', () => {
       />,
     );
     const { width } = Dimensions.get('window');
+    // The row of pages, placed at the shown page's offset.
+    const offset = () => {
+      let node = screen.getByText('a', { includeHiddenElements: true }).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.width !== 2 * pageWidth('a')) node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.transform?.[0];
+    };
     expect([pageWidth('a'), pageWidth('b')]).toEqual([width, width]);
+    expect(offset()).toEqual({ translateX: -width });
     layout(width);
     expect(timing).not.toHaveBeenCalled();
+    expect(offset()).toEqual({ translateX: -width });
     layout(width - 100);
     expect([pageWidth('a'), pageWidth('b')]).toEqual([width - 100, width - 100]);
     expect(timing).toHaveBeenCalledTimes(1);
