@@ -121,11 +121,11 @@ export interface ArticleDetailState {
    */
   bodyShown: boolean;
   /**
-   * The comment list, the comment bar and the "no comments" picture are drawn. Until then the article's head stands
-   * alone where the list will show it, and boxes of their height hold the places of the bar and the picture, so that
-   * the first frames build only the header bar and the head: the rest comes one painted frame after the article's
-   * head, at once when the request ended without an article, and at the latest `REST_WAIT_MS` after the screen
-   * opened while the article is still on its way.
+   * The comment list (with its "no comments" picture) and the comment bar are drawn. Until then the article's head
+   * stands alone where the list will show it and a box of the bar's height holds the bar's place, so that the first
+   * frames build only the header bar and the head: the rest comes one painted frame after the article's head, at
+   * once when the request ended without an article, and at the latest `REST_WAIT_MS` after the screen opened while
+   * the article is still on its way.
    */
   restShown: boolean;
 }
@@ -202,7 +202,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
   }
 
   componentDidUpdate(prev: ScreenProps): void {
-    // Reached again by navigate with another article: show that one (the comment bar, once drawn, stays).
+    // Reached again by navigate with another article: show that one (the comment list and bar, once drawn, stay).
     const tid = this.props.route.params.tid;
     if (tid !== prev.route.params.tid && tid !== this.state.tid) {
       this.stopTimers();
