@@ -61,7 +61,7 @@ test('the page carries the app icon itself: one inline icon, drawn like the app 
     .locator('link[rel~="icon"]')
     .evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''));
   expect(icons).toHaveLength(1);
-  expect(icons[0]).toMatch(/^data:image\/svg\+xml,/);
+  expect(icons[0]).toMatch(/^data:image\/png;base64,/);
   const appIcon = `data:image/png;base64,${readFileSync(resolve(__dirname, '..', 'resource/image/Public/app_icon.png')).toString('base64')}`;
   const meanDifference = await page.evaluate(
     async ([inline, png]) => {

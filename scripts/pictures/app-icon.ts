@@ -1,13 +1,15 @@
 /**
  * Draws the app icon, `resource/image/Public/app_icon.png` (512×512): a white "M" with a charging bolt on the
- * app's teal. The web page's icon is the same drawing, written into `public/index.html` as an inline SVG.
+ * app's teal. The web page's icon is the same drawing at 32 px, written into `public/index.html` as inline PNG data,
+ * so no request leaves for it.
  * Run: npx tsx scripts/pictures/app-icon.ts
  */
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
 const OUT = join(__dirname, '..', '..', 'resource', 'image', 'Public');
+const PAGE = join(__dirname, '..', '..', 'public', 'index.html');
 
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 64 64">
   <defs>
@@ -24,6 +26,14 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" vi
 async function main() {
   mkdirSync(OUT, { recursive: true });
   await sharp(Buffer.from(svg)).png().toFile(join(OUT, 'app_icon.png'));
+  const small = await sharp(Buffer.from(svg))
+    .resize(32, 32)
+    .png({ compressionLevel: 9, palette: true, colours: 64 })
+    .toBuffer();
+  const page = readFileSync(PAGE, 'utf8');
+  const icon = /(<link\s+rel="icon"\s+type="image\/png"\s+href=")[^"]*"/;
+  if (!icon.test(page)) throw new Error('public/index.html has no inline PNG icon link to rewrite');
+  writeFileSync(PAGE, page.replace(icon, `$1data:image/png;base64,${small.toString('base64')}"`));
 }
 
 void main();
