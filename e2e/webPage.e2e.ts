@@ -1,6 +1,6 @@
 import { expect, expectRoute, seedStore, test } from './fixtures';
 
-test('the page is Chinese, is titled with the app’s name and its icon loads without a missing file', async ({
+test('the page is Chinese, is titled with the app’s name and carries its icon, and no file it asks for is missing', async ({
   openApp,
   page,
 }) => {
@@ -13,11 +13,8 @@ test('the page is Chinese, is titled with the app’s name and its icon loads wi
   await expect(page.getByTestId('community').getByTestId('thread-row-5001')).toBeVisible();
 
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
-  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
-  expect(icon).toBeTruthy();
-  const reply = await page.request.get(new URL(icon!, page.url()).toString());
-  expect(reply.status()).toBe(200);
-  expect((await reply.body()).length).toBeGreaterThan(100);
+  // The icon comes with the page (app.e2e.ts compares it with the app icon), so no file is asked for it.
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /^data:image\/png;base64,/);
   expect(missing).toEqual([]);
 
   // The title stays the app's name on a pushed screen and back on the home screen.
