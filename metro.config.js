@@ -28,4 +28,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Web releases are tree-shaken: `.env` switches on the bundler's graph optimisation and tree shaking for every
+// export; here the phone bundles are kept from dropping unused exports. The tree shaker keeps an import that names
+// no binding only when the file it names is listed in package.json's `sideEffects`.
+const upstreamSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  if (graph.transformOptions.platform !== 'web') {
+    options = { ...options, serializerOptions: { ...options.serializerOptions, usedExports: false } };
+  }
+  return upstreamSerializer(entryPoint, preModules, graph, options);
+};
+
 module.exports = config;
