@@ -1,8 +1,7 @@
 /**
  * The web release is tree-shaken: the bundler drops an import that names no binding unless the imported file is
- * declared in package.json's `sideEffects`, and it keeps the imports of declared files in place when it defers the
- * others to their first use. So every file the app imports only for what its import does must be declared there,
- * in each of its platform variants.
+ * declared in package.json's `sideEffects`. So every file the app imports only for what its import does must be
+ * declared there, in each of its platform variants.
  */
 import fs from 'fs';
 import path from 'path';
