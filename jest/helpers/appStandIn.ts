@@ -5,11 +5,12 @@ import { makeToken } from '../../devserver/token';
 import { constants, resetConstantsForTests } from '../../src/shell/constants';
 import { resetEventsForTests } from '../../src/shell/events';
 import { resetFeedbackForTests } from '../../src/shell/feedback/resetFeedbackForTests';
+import { resetAheadForTests } from '../../src/shell/request/sentAhead';
 
 /**
  * Starts one stand-in for the test file (see `withStandIn`) and points the app at it: before each test the
  * constants are fresh (signed out) with the base address on this server, and the request log's debug lines are
- * muted; after each test mocks are restored and listeners and feedback overlays are cleared.
+ * muted; after each test mocks are restored and listeners, feedback overlays and requests sent ahead are cleared.
  */
 export function withAppStandIn(): DevServer {
   const server = withStandIn();
@@ -22,6 +23,7 @@ export function withAppStandIn(): DevServer {
     jest.restoreAllMocks();
     resetEventsForTests();
     resetFeedbackForTests();
+    resetAheadForTests();
   });
   return server;
 }

@@ -24,6 +24,7 @@ import {
   swipeFeedback,
   takeCardPage,
 } from './cardFeed';
+import { askCommunityFirst, type CommunityFirstAnswers } from './firstAsks';
 import { claimsSideDrag, rowKind, sideDragGoesNext } from './rowLayout';
 import { ThreadRow } from './ThreadRow';
 
@@ -90,9 +91,13 @@ export default class HomeCommunityList extends HomeListBase<HomeCommunityListPro
       addListener('PostList', this.afterPost),
     ];
     this.cardFeed = { ...this.cardFeed, nextPage: 0 };
-    this.askCards();
-    HomeApi.online(() => {});
-    this.getListData(0);
+    const cardPage = this.takeCards();
+    this.startListAsk();
+    askCommunityFirst({
+      cards: this.cardsAnswer(cardPage),
+      online: () => {},
+      threads: this.listAnswer(0),
+    });
   }
 
   componentWillUnmount(): void {
@@ -106,16 +111,25 @@ export default class HomeCommunityList extends HomeListBase<HomeCommunityListPro
   // Cards.
 
   private askCards(): void {
+    const page = this.takeCards();
+    HomeApi.bannerData(page, this.cardsAnswer(page));
+  }
+
+  /** The number of the card page to ask for next. */
+  private takeCards(): number {
     const taken = takeCardPage(this.cardFeed);
     this.cardFeed = taken.feed;
-    const page = taken.page;
-    HomeApi.bannerData(page, (reply) => {
+    return taken.page;
+  }
+
+  private cardsAnswer(page: number): CommunityFirstAnswers['cards'] {
+    return (reply) => {
       if (!this.mounted) return;
       if (page === 0) this.countFirstPageAnswer();
       if (reply === false) return;
       this.cardFeed = applyCardPage(this.cardFeed, page, rowsOf<CardItem>(reply.data?.thread));
       this.storeCards();
-    });
+    };
   }
 
   private storeCards(): void {
@@ -137,11 +151,19 @@ export default class HomeCommunityList extends HomeListBase<HomeCommunityListPro
   // Latest threads.
 
   getListData(page: number): void {
+    this.startListAsk();
+    HomeApi.latestArticleList(page, this.listAnswer(page));
+  }
+
+  private startListAsk(): void {
     const wasIdle = !this.isLoading;
     this.isLoading = true;
     // The placeholder of an empty list gives way while its page is on the way.
     if (wasIdle && this.rows.length === 0) this.redraw();
-    HomeApi.latestArticleList(page, (reply) => {
+  }
+
+  private listAnswer(page: number): CommunityFirstAnswers['threads'] {
+    return (reply) => {
       if (!this.mounted) return;
       if (page === 0) this.countFirstPageAnswer();
       if (reply === false) {
@@ -163,7 +185,7 @@ export default class HomeCommunityList extends HomeListBase<HomeCommunityListPro
         this.articlePreloaded = true;
         preloadRoute('ArticleDetail');
       }
-    });
+    };
   }
 
   getMoreListData = (): void => {

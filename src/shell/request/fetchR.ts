@@ -8,8 +8,10 @@
  * - Each request lowers the busy overlay's count once, and only if it raised it.
  * - A request that runs out of time is aborted; a reply after that is never seen.
  * - Only reasons go to the debug log: never fields, the token or a reply's content.
+ * - Inside `sendAhead` (./sentAhead) a call only sends its request ahead; the first identical ask later is
+ *   answered by it, with everything above done by that ask.
  */
-import { formPost } from '../../platform/formPost';
+import { formPost, type FormReply } from '../../platform/formPost';
 import { constants } from '../constants';
 import { emit } from '../events';
 import { Loading } from '../feedback/Loading';
@@ -18,18 +20,10 @@ import { LocalStore } from '../store/LocalStore';
 import type { RequestCallback, RequestParams } from './ApiReply';
 import { formParts } from './formParts';
 import { judgeReply } from './judgeReply';
+import { recordAhead, sendingAhead, takeAhead } from './sentAhead';
+import { limitNow } from './timeLimit';
 
-/** Time allowed for a reply: 100 s for a video upload, 20 s for everything else. */
-export function timeLimitFor(endpoint: string): number {
-  return endpoint.includes('add_video') ? 100_000 : 20_000;
-}
-
-let limitOverride: number | null = null;
-
-/** Tests shorten every time limit with this; `null` restores the real ones. */
-export function setTimeLimitForTests(ms: number | null): void {
-  limitOverride = ms;
-}
+export { setTimeLimitForTests, timeLimitFor } from './timeLimit';
 
 function debugLog(endpoint: string, reason: string): void {
   console.debug(`request ${endpoint}: ${reason}`);
@@ -46,6 +40,11 @@ export function fetchR(
   loading: boolean,
   callback?: RequestCallback | null,
 ): void {
+  // Sent now, answered to the first identical ask (./sentAhead).
+  if (sendingAhead()) {
+    recordAhead(needLogin, endpoint, params);
+    return;
+  }
   let raised = false;
   let lowered = false;
   let settled = false;
@@ -89,24 +88,28 @@ export function fetchR(
     return;
   }
 
-  let body: ReturnType<typeof formParts>;
-  try {
-    body = formParts(params);
-  } catch (error) {
-    fail(reasonOf(error));
-    return;
-  }
-
-  const controller = new AbortController();
-  const timer = setTimeout(
-    () => {
+  // The same request sent ahead at start answers this ask; the time limit counts from its sending.
+  const ahead = takeAhead(endpoint, params);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let transfer: Promise<FormReply>;
+  if (ahead) transfer = ahead;
+  else {
+    let body: ReturnType<typeof formParts>;
+    try {
+      body = formParts(params);
+    } catch (error) {
+      fail(reasonOf(error));
+      return;
+    }
+    const controller = new AbortController();
+    timer = setTimeout(() => {
       fail('request timeout');
       controller.abort();
-    },
-    limitOverride ?? timeLimitFor(endpoint),
-  );
+    }, limitNow(endpoint));
+    transfer = formPost.post(`${constants.apiBaseUrl}${endpoint}`, body, controller.signal);
+  }
 
-  formPost.post(`${constants.apiBaseUrl}${endpoint}`, body, controller.signal).then(
+  transfer.then(
     (reply) => {
       if (settled) return;
       clearTimeout(timer);

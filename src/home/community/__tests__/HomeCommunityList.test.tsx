@@ -14,6 +14,7 @@ import { Toast } from '../../../shell/feedback/Toast';
 import { signInAs, withAppStandIn } from '../../../../jest/helpers/appStandIn';
 import { finger } from '../../../../jest/helpers/finger';
 import { CARD_COLOURS } from '../cardFeed';
+import { sendCommunityFirstAhead } from '../firstAsks';
 import HomeCommunityList from '../HomeCommunityList';
 import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
@@ -64,6 +65,31 @@ describe('first show', () => {
     expect(screen.getByTestId('thread-row-5001')).toBeTruthy();
     expect(screen.getByTestId('thread-advert-5006')).toBeTruthy();
   });
+
+  it.each([
+    ['signed in', () => signInAs()],
+    ['signed out', () => {}],
+  ])(
+    '%s, the requests sent ahead at start are its first asks: each reaches the server once',
+    async (_, start) => {
+      start();
+      server.misbehave({ endpoint: 'get_thread_by_card.php', delayMs: 100, times: 1 });
+      sendCommunityFirstAhead();
+      await waitFor(() => expect(server.requests).toHaveLength(3));
+      const sentAhead = server.requests.map((r) => [r.endpoint, r.values]);
+      await mount();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(server.requests.map((r) => [r.endpoint, r.values])).toEqual(sentAhead);
+      // Sent in the page's order; they may reach the server in another.
+      expect(sentAhead.map(([endpoint]) => endpoint).sort()).toEqual([
+        'get_online.php',
+        'get_thread.php',
+        'get_thread_by_card.php',
+      ]);
+      expect(screen.getByTestId('card-8000')).toBeTruthy();
+      expect(screen.getByTestId('thread-row-5001')).toBeTruthy();
+    },
+  );
 });
 
 describe('latest threads paging', () => {
