@@ -1,4 +1,7 @@
-/** The home and profile tabs' own buttons: a touchable over the whole tab with the tab's icon and text. */
+/**
+ * The home and profile tabs' own buttons: a touchable over the whole tab with the tab's icon and text. The tab bar
+ * draws its buttons again at every change of a stack (a push hides the bar); with the same props a button is kept.
+ */
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
@@ -13,13 +16,7 @@ export interface OwnTabButtonProps {
   testID?: string;
 }
 
-export function OwnTabButton({
-  focused,
-  icon,
-  title,
-  onPress,
-  testID,
-}: OwnTabButtonProps): React.ReactElement {
+function TabButton({ focused, icon, title, onPress, testID }: OwnTabButtonProps): React.ReactElement {
   return (
     <TouchableOpacity
       style={styles.tab}
@@ -34,6 +31,9 @@ export function OwnTabButton({
     </TouchableOpacity>
   );
 }
+
+export const OwnTabButton = React.memo(TabButton);
+OwnTabButton.displayName = 'OwnTabButton';
 
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center' },

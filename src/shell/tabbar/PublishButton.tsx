@@ -1,7 +1,8 @@
 /**
  * The centre button of the tab bar, drawn in place of the `Murvel` tab's button. It never selects its tab: a
  * press opens the publish fan above it (long post, square post, question), and a second press, a tap on the
- * fan's layer or the back key folds it again.
+ * fan's layer or the back key folds it again. Pure: the tab bar draws its buttons again at every change of a stack,
+ * and the button draws again only when its own props or state change.
  */
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -26,7 +27,7 @@ interface State {
   active: boolean;
 }
 
-export class PublishMenuButton extends React.Component<PublishMenuButtonProps, State> {
+export class PublishMenuButton extends React.PureComponent<PublishMenuButtonProps, State> {
   state: State = { active: false };
   private controller: PublishFanController | null = null;
   private button = React.createRef<View>();
