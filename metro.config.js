@@ -4,7 +4,25 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// The web page's first script opens with V8's compile hint: Chromium then compiles all of the script's functions
+// while it streams the script in, away from the page's main thread, instead of compiling each one on the main
+// thread when it is first called (the start runs most of the first script's code). The hint goes first in the
+// script, before the bundle's prelude, as a one-line module of its own so that the source map counts its line.
+// Bundles loaded later (no prelude) are left as they are.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+function withCompileHint({ graph, premodules }) {
+  if (graph.transformOptions.platform !== 'web' || premodules.length === 0) return premodules;
+  const hint = {
+    dependencies: new Map(),
+    getSource: () => Buffer.from(COMPILE_HINT),
+    inverseDependencies: new Set(),
+    path: '\0polyfill:compile-hint',
+    output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
+  };
+  return [hint, ...premodules];
+}
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [withCompileHint] });
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
