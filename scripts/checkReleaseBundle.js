@@ -7,6 +7,8 @@
  * It also fails when a script cannot run with only what is there before it: the scripts index.html names must
  * together define every module they require, and each bundle loaded later must, together with them, define every
  * module its own modules require (an `import()` names the bundle that defines its target, which must do so).
+ *
+ * And it fails when the first script index.html names does not open with V8's compile hint (see metro.config.js).
  */
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -15,6 +17,7 @@ const path = require('path');
 
 const ROOT = path.resolve(path.dirname(process.argv[1]), '..');
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'release-bundle-'));
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const TEST_ONLY = /(^|\/)(e2e|jest)\/|\/__tests__\/|\.test\.[jt]sx?$/;
 
 // The module definitions of one script: `__d(factory, id, dependencies)`, the dependencies either a list of ids or
@@ -75,6 +78,9 @@ function missingModules(dir) {
     }
   };
   if (named.length === 0) gaps.push('index.html names no script');
+  else if (!fs.readFileSync(path.join(dir, named[0]), 'utf8').startsWith(`${COMPILE_HINT}\n`)) {
+    gaps.push(`${named[0]}: does not open with the compile hint ${COMPILE_HINT}`);
+  }
   const atStart = new Set();
   for (const src of named) {
     if (!defs.has(src)) {
