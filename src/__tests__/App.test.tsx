@@ -4,12 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { makeToken } from '../../devserver/token';
 import '../appRoot';
+import { sendCommunityFirstAhead } from '../home/community/firstAsks';
 import App from '../shell/App';
 import { constants, resetConstantsForTests } from '../shell/constants';
 import { addListener, emit, resetEventsForTests, type AppEventName } from '../shell/events';
 import { readModel, resetPendingRoutesForTests, rootNavigation } from '../shell/navigation/facade';
 import { resetRootSwitchForTests } from '../shell/navigation/rootSwitch';
 import type { AppNavigation, ScreenProps } from '../shell/navigation/types';
+import { setStartHook } from '../shell/launch/startHook';
 import { LocalStore } from '../shell/store/LocalStore';
 import { pressHomeTab } from '../shell/tabbar/tabPresses';
 
@@ -143,6 +145,36 @@ describe('launch', () => {
     } finally {
       getToken.mockRestore();
       store.mockRestore();
+    }
+  });
+});
+
+describe('the start hook', () => {
+  afterEach(() => setStartHook(sendCommunityFirstAhead));
+
+  it.each([
+    ['signed in', 'token-1001'],
+    ['signed out', false],
+  ] as const)('%s, runs once the saved sign-in is read, before the tab bar is drawn', async (_, saved) => {
+    let answerToken: (t: string | false) => unknown = () => undefined;
+    const getToken = jest.spyOn(LocalStore, 'getToken').mockImplementation((cb) => {
+      if (cb) answerToken = cb;
+    });
+    const runs: { token: string | null; tabBar: boolean }[] = [];
+    setStartHook(() => runs.push({ token: constants.loginToken || null, tabBar: readModel() !== undefined }));
+    try {
+      render(<App />);
+      await settle();
+      expect(runs).toEqual([]);
+      act(() => {
+        if (saved) constants.loginToken = saved;
+        answerToken(saved);
+      });
+      await settle();
+      expect(runs).toEqual([{ token: saved || null, tabBar: false }]);
+      expect(readModel()?.selected).toBe('Home');
+    } finally {
+      getToken.mockRestore();
     }
   });
 });
