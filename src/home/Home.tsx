@@ -184,6 +184,7 @@ export default class Home extends BaseScreen<ScreenProps, State> {
           swipeEnabled={currentIndex !== 0}
           onChangeTab={this.onChangeTab}
           pages={pages}
+          holdHiddenStarts
         />
       </View>
     );

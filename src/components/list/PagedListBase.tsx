@@ -18,6 +18,7 @@ import { EmptyComponent } from '../../shell/feedback/EmptyComponent';
 import type { AppNavigation } from '../../shell/navigation/types';
 import { PagedFlatList, type PagedFlatListProps } from './PagedFlatList';
 import { mergePage, PAGE_SIZE } from './paging';
+import { type ListStart, ListStartContext } from './listStart';
 import { RowsDrawn } from './rowsDrawn';
 
 export interface PagedListProps {
@@ -83,12 +84,27 @@ export class PagedListBase<
     this.state = { isRefreshing: false, version: 0 } as S;
   }
 
+  static contextType = ListStartContext;
+  private firstRowsTold = false;
+
+  private get listStart(): ListStart {
+    return this.context as ListStart;
+  }
+
   componentDidMount(): void {
     this.mounted = true;
     this.loginSubscription = addListener('login', () => {
       this.props.navigation.navigate('Login', { callback: this.refreshListAfterLogin });
     });
-    this.getListData(0);
+    this.listStart.send(() => {
+      if (this.mounted) this.startRequests();
+    });
+  }
+
+  componentDidUpdate(): void {
+    if (this.firstRowsTold || this.rows.length === 0) return;
+    this.firstRowsTold = true;
+    this.listStart.rowsDrawn();
   }
 
   componentWillUnmount(): void {
@@ -98,6 +114,11 @@ export class PagedListBase<
   }
 
   // Hooks of the subclass.
+
+  /** What the list asks for when it is first built (see `ListStartContext` for when); the base asks page 0. */
+  startRequests(): void {
+    this.getListData(0);
+  }
 
   /** Draws one row; the base draws an empty one. */
   _renderItem(_row: ListRow<Row>): React.ReactElement | null {

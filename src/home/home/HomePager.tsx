@@ -3,7 +3,7 @@
  * screen. A sideways swipe (when allowed) reports the neighbouring index through `onChangeTab`; the view then
  * follows whatever index the screen holds, and moves back to it whenever `revision` changes. A page's list draws
  * its rows from the first time the page shows, or shows beside a page a swipe may start on; until then it only asks
- * for them.
+ * for them, and, on the home screen, asks only once the shown page has drawn its first rows.
  */
 import React from 'react';
 import {
@@ -16,6 +16,7 @@ import {
   View,
 } from 'react-native';
 
+import { type ListStart, ListStartContext } from '../../components/list/listStart';
 import { RowsDrawn } from '../../components/list/rowsDrawn';
 import { type DragGuard, PointerDrag } from '../../platform/pointerDrag';
 import { ErrorBoundary } from '../../shell/feedback/ErrorBoundary';
@@ -27,7 +28,22 @@ export interface HomePagerProps {
   swipeEnabled: boolean;
   onChangeTab: (index: number) => void;
   pages: React.ReactNode[];
+  /**
+   * The start requests of the lists on pages not shown wait until the shown page has drawn its first rows and the
+   * page is next idle (at most `START_WAIT_MS` after the pager is built); a page that shows before that sends its
+   * own at once. Without it every list sends its start requests as it is built.
+   */
+  holdHiddenStarts?: boolean;
   testID?: string;
+}
+
+/** The longest the hidden pages' start requests wait for the shown page's first rows. */
+export const START_WAIT_MS = 1000;
+
+/** Runs `task` when the page is next idle, and at the latest after `START_WAIT_MS`. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: START_WAIT_MS });
+  else setTimeout(task, 0);
 }
 
 /**
@@ -76,9 +92,43 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
   private keptByStrip = false;
   private dragKeeper = { keepDrag: () => (this.keptByStrip = true) };
 
+  // The pages' start requests (see `holdHiddenStarts`): held ones wait here, in the order their lists asked.
+  private startsOpen = !this.props.holdHiddenStarts;
+  private heldStarts: { page: number; requests: () => void }[] = [];
+  private startTimer: ReturnType<typeof setTimeout> | null = null;
+  private idleAsked = false;
+  private closed = false;
+  private pageStarts: ListStart[] = this.props.pages.map((_, page) => ({
+    send: (requests) => {
+      if (this.startsOpen || this.state.drawn[page]) requests();
+      else this.heldStarts.push({ page, requests });
+    },
+    rowsDrawn: () => {
+      if (this.startsOpen || this.idleAsked || page !== this.props.index) return;
+      this.idleAsked = true;
+      whenIdle(this.openStarts);
+    },
+  }));
+
+  private openStarts = () => {
+    if (this.startsOpen || this.closed) return;
+    this.startsOpen = true;
+    if (this.startTimer) clearTimeout(this.startTimer);
+    this.startTimer = null;
+    this.sendHeld(() => true);
+  };
+
+  private sendHeld(due: (page: number) => boolean) {
+    const now = this.heldStarts.filter((h) => due(h.page));
+    if (now.length === 0) return;
+    this.heldStarts = this.heldStarts.filter((h) => !due(h.page));
+    for (const h of now) h.requests();
+  }
+
   componentDidMount() {
     // A mouse drag over a picture or a text moves the pages, as a finger's does, and opens no row.
     this.guard = PointerDrag.guardDrags(this.frame.current);
+    if (!this.startsOpen) this.startTimer = setTimeout(this.openStarts, START_WAIT_MS);
   }
 
   private slideTo(index: number, duration: number) {
@@ -94,9 +144,15 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
     if (prev.index !== index || prev.revision !== revision || prevState.width !== this.state.width) {
       this.slideTo(index, 220);
     }
+    // A page that comes into sight before the others may ask sends its start requests now.
+    if (prevState.drawn !== this.state.drawn) this.sendHeld((page) => this.state.drawn[page] === true);
   }
 
   componentWillUnmount() {
+    this.closed = true;
+    if (this.startTimer) clearTimeout(this.startTimer);
+    this.startTimer = null;
+    this.heldStarts = [];
     this.guard?.remove();
     this.guard = null;
     this.offset.stopAnimation();
@@ -167,7 +223,9 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
                 aria-hidden={i !== index}
               >
                 <ErrorBoundary name={`home page ${i}`}>
-                  <RowsDrawn.Provider value={drawn[i] === true}>{page}</RowsDrawn.Provider>
+                  <ListStartContext.Provider value={this.pageStarts[i]}>
+                    <RowsDrawn.Provider value={drawn[i] === true}>{page}</RowsDrawn.Provider>
+                  </ListStartContext.Provider>
                 </ErrorBoundary>
               </View>
             ))}

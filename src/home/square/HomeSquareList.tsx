@@ -97,8 +97,13 @@ export default class HomeSquareList extends PagedListBase<SquareRow, HomeSquareL
 
   componentDidMount(): void {
     this.squareSubscription = addListener('SquareList', this.refreshSquareList);
-    // The base listens to `login` and asks for page 0 of the latest posts.
+    // The base listens to `login` and makes the start requests.
     super.componentDidMount();
+  }
+
+  /** Page 0 of the latest posts, the hot topics and the people row. */
+  startRequests(): void {
+    super.startRequests();
     this.getTopicList();
     this.getInterestPeople(true);
   }
