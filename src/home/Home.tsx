@@ -52,6 +52,11 @@ export default class Home extends BaseScreen<ScreenProps, State> {
   private mounted = false;
   private subscriptions: { remove(): void }[] = [];
   private gateTimer: ReturnType<typeof setTimeout> | null = null;
+  /**
+   * Signed in, the hidden pages' start requests wait for the first page's rows (see `HomePager`). Signed out they
+   * leave at once: one of them asks for the sign-in, which then opens over the home screen as it first shows.
+   */
+  private readonly holdHiddenStarts = Boolean(constants.loginToken);
 
   constructor(props: ScreenProps) {
     super(props);
@@ -184,7 +189,7 @@ export default class Home extends BaseScreen<ScreenProps, State> {
           swipeEnabled={currentIndex !== 0}
           onChangeTab={this.onChangeTab}
           pages={pages}
-          holdHiddenStarts
+          holdHiddenStarts={this.holdHiddenStarts}
         />
       </View>
     );

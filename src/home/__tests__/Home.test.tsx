@@ -116,6 +116,21 @@ describe('pages', () => {
   });
 });
 
+describe("the hidden pages' start requests", () => {
+  it.each([
+    ['signed in, wait for the first page to draw its rows', 'token', true],
+    [
+      'signed out, leave at once, so that the sign-in one of them asks for opens as the screen shows',
+      '',
+      false,
+    ],
+  ])('%s', (_, token, held) => {
+    constants.loginToken = token;
+    mountHome();
+    expect(screen.UNSAFE_getByType(HomePager).props.holdHiddenStarts).toBe(held);
+  });
+});
+
 describe('start checks', () => {
   it('checks for an upgrade with "1.1.1" and hands the answer to the prompt on Android', () => {
     mountHome();

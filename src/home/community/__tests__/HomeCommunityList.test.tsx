@@ -7,6 +7,7 @@ import {
   resetShareSheetForTests,
   shareSheetForTests,
 } from '../../../platform/shareBoardSheet';
+import { ListStartContext } from '../../../components/list/listStart';
 import { constants } from '../../../shell/constants';
 import { emit } from '../../../shell/events';
 import * as facade from '../../../shell/navigation/facade';
@@ -90,6 +91,40 @@ describe('first show', () => {
       expect(screen.getByTestId('thread-row-5001')).toBeTruthy();
     },
   );
+});
+
+describe('the first rows drawn', () => {
+  const within = (rowsDrawn: jest.Mock) => ({ send: (requests: () => void) => requests(), rowsDrawn });
+
+  it('are told once, when the first page of threads is drawn', async () => {
+    const rowsDrawn = jest.fn();
+    const ref = React.createRef<HomeCommunityList>();
+    render(
+      <ListStartContext.Provider value={within(rowsDrawn)}>
+        <HomeCommunityList ref={ref} navigation={fakeNavigation() as never} />
+      </ListStartContext.Provider>,
+    );
+    await waitFor(() => expect(ref.current!.cardFeed.cards).toHaveLength(10));
+    await waitFor(() => expect(rowsDrawn).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('thread-row-5001')).toBeTruthy();
+    act(() => ref.current!.getMoreListData());
+    await waitFor(() => expect(ref.current!.rows).toHaveLength(20));
+    expect(rowsDrawn).toHaveBeenCalledTimes(1);
+  });
+
+  it('are not told while the first page failed and no row is drawn', async () => {
+    server.misbehave({ endpoint: 'get_thread.php', status: 500, times: 1 });
+    const rowsDrawn = jest.fn();
+    const ref = React.createRef<HomeCommunityList>();
+    render(
+      <ListStartContext.Provider value={within(rowsDrawn)}>
+        <HomeCommunityList ref={ref} navigation={fakeNavigation() as never} />
+      </ListStartContext.Provider>,
+    );
+    await waitFor(() => expect(ref.current!.cardFeed.cards).toHaveLength(10));
+    await waitFor(() => expect(screen.getByTestId('empty-component')).toBeTruthy());
+    expect(rowsDrawn).not.toHaveBeenCalled();
+  });
 });
 
 describe('latest threads paging', () => {
