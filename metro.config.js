@@ -4,14 +4,14 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// The web page's first script opens with V8's compile hint: Chromium then compiles all of the script's functions
-// while it streams the script in, away from the page's main thread, instead of compiling each one on the main
-// thread when it is first called (the start runs most of the first script's code). The hint goes first in the
-// script, before the bundle's prelude, as a one-line module of its own so that the source map counts its line.
-// Bundles loaded later (no prelude) are left as they are.
+// Every web script opens with V8's compile hint: Chromium then compiles all of the script's functions while it
+// streams the script in, away from the page's main thread, instead of compiling each one on the main thread when
+// it is first called (the start runs most of the first script's code, and a screen's bundle, fetched ahead or on
+// opening, runs most of its own as the screen draws). The hint goes first in the script, before the bundle's
+// prelude, as a one-line module of its own so that the source map counts its line.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 function withCompileHint({ graph, premodules }) {
-  if (graph.transformOptions.platform !== 'web' || premodules.length === 0) return premodules;
+  if (graph.transformOptions.platform !== 'web') return premodules;
   const hint = {
     dependencies: new Map(),
     getSource: () => Buffer.from(COMPILE_HINT),

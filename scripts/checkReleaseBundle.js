@@ -8,7 +8,7 @@
  * together define every module they require, and each bundle loaded later must, together with them, define every
  * module its own modules require (an `import()` names the bundle that defines its target, which must do so).
  *
- * And it fails when the first script index.html names does not open with V8's compile hint (see metro.config.js).
+ * And it fails when a script does not open with V8's compile hint (see metro.config.js).
  */
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -78,8 +78,10 @@ function missingModules(dir) {
     }
   };
   if (named.length === 0) gaps.push('index.html names no script');
-  else if (!fs.readFileSync(path.join(dir, named[0]), 'utf8').startsWith(`${COMPILE_HINT}\n`)) {
-    gaps.push(`${named[0]}: does not open with the compile hint ${COMPILE_HINT}`);
+  for (const src of scripts) {
+    if (!fs.readFileSync(path.join(dir, src), 'utf8').startsWith(`${COMPILE_HINT}\n`)) {
+      gaps.push(`${src}: does not open with the compile hint ${COMPILE_HINT}`);
+    }
   }
   const atStart = new Set();
   for (const src of named) {
