@@ -123,9 +123,10 @@ export interface ArticleDetailState {
   /**
    * The comment list (with its "no comments" picture) and the comment bar are drawn. Until then the article's head
    * stands alone where the list will show it and a box of the bar's height holds the bar's place, so that the first
-   * frames build only the header bar and the head: the rest comes one painted frame after the article's head, at
-   * once when the request ended without an article, and at the latest `REST_WAIT_MS` after the screen opened while
-   * the article is still on its way.
+   * frames build only the head: the rest comes one painted frame after the article's head, at once when the request
+   * ended without an article, and at the latest `REST_WAIT_MS` after the screen opened while the article is still on
+   * its way. The header bar with its back and share buttons comes with the article's head, or with the rest when that
+   * comes first; until then the screen's top is the head's own white top block.
    */
   restShown: boolean;
 }
@@ -708,7 +709,7 @@ export class ArticleDetail extends React.Component<ScreenProps, ArticleDetailSta
               {this.renderArticleRow()}
             </View>
           )}
-          {this.renderHeaderBar()}
+          {this.state.articleInfo || this.state.restShown ? this.renderHeaderBar() : null}
         </View>
         {this.state.restShown ? (
           <CommentInputBar

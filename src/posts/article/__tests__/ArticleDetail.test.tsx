@@ -332,6 +332,31 @@ describe('opening and the article', () => {
   });
 });
 
+describe('the header bar with its back and share buttons', () => {
+  const barShown = () => screen.queryByTestId('article-header-bar') !== null;
+
+  it.each([
+    ['an article', () => answerArticle({ thread_data: article(), cover: '' })],
+    ['a reply without an article', () => answerArticle({ msg: '帖子不存在' })],
+    ['a failed request', () => act(() => last('article').answer(false))],
+  ])('is not drawn before the request ends and comes at once with %s', (_case, end) => {
+    open();
+    expect(barShown()).toBe(false);
+    end();
+    expect(barShown()).toBe(true);
+  });
+
+  it('comes with the rest when the article is slow, and stays when it arrives', () => {
+    open();
+    act(() => jest.advanceTimersByTime(REST_WAIT_MS - 1));
+    expect(barShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(barShown()).toBe(true);
+    answerArticle({ thread_data: article(), cover: '' });
+    expect(barShown()).toBe(true);
+  });
+});
+
 describe('the comment list, the comment bar and the empty picture', () => {
   const shown = () => ({
     bar: screen.queryByTestId('commentInputBar') !== null,
