@@ -10,7 +10,7 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
+import React, { useMemo, useSyncExternalStore } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { Icon } from '../../platform/icon';
@@ -22,7 +22,7 @@ import { pressHomeTab, pressMineTab } from '../tabbar/tabPresses';
 import { TAB_ICONS } from '../tabbar/tabIcons';
 import { createScreenNavigation, setRoutePreloader, STACK_NAME, stackDepth } from './facade';
 import { isLazyScreen, LazyScreenView, loadedScreen } from './lazyScreen';
-import { useRootSwitch } from './rootSwitch';
+import { hasLaunched, subscribeRootSwitch } from './rootSwitch';
 import { STACK_ROOT, STACK_ROUTES, headerOf, type TabKey } from './routeTable';
 import { appScreens } from './screenMaps';
 import { createSwitchNavigator } from './switchNavigator';
@@ -275,7 +275,7 @@ const Root = createSwitchNavigator();
 
 /** The root switch: the launch stack until the launch screen moves on, then the tab bar for good. */
 export function AppNavigator(): React.ReactElement {
-  const launched = useRootSwitch();
+  const launched = useSyncExternalStore(subscribeRootSwitch, hasLaunched, hasLaunched);
   return (
     <Root.Navigator>
       {launched ? (
