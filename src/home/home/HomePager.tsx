@@ -3,7 +3,7 @@
  * screen. A sideways swipe (when allowed) reports the neighbouring index through `onChangeTab`; the view then
  * follows whatever index the screen holds, and moves back to it whenever `revision` changes. A page's list draws
  * its rows from the first time the page shows, or shows beside a page a swipe may start on; until then it only asks
- * for them, and, on the home screen, asks only once the shown page has drawn its first rows.
+ * for them, and, on the home screen, asks only once the first screen has settled.
  */
 import React from 'react';
 import {
@@ -20,6 +20,7 @@ import { type ListStart, ListStartContext } from '../../components/list/listStar
 import { RowsDrawn } from '../../components/list/rowsDrawn';
 import { type DragGuard, PointerDrag } from '../../platform/pointerDrag';
 import { ErrorBoundary } from '../../shell/feedback/ErrorBoundary';
+import { afterFirstScreen, firstRowsDrawn } from '../../shell/startup/firstScreen';
 
 export interface HomePagerProps {
   index: number;
@@ -29,21 +30,12 @@ export interface HomePagerProps {
   onChangeTab: (index: number) => void;
   pages: React.ReactNode[];
   /**
-   * The start requests of the lists on pages not shown wait until the shown page has drawn its first rows and the
-   * page is next idle (at most `START_WAIT_MS` after the pager is built); a page that shows before that sends its
-   * own at once. Without it every list sends its start requests as it is built.
+   * The start requests of the lists on pages not shown wait until the first screen has settled (its first rows and
+   * the pictures in sight drawn, then an idle moment; see `afterFirstScreen`); a page that shows before that sends
+   * its own at once. Without it every list sends its start requests as it is built.
    */
   holdHiddenStarts?: boolean;
   testID?: string;
-}
-
-/** The longest the hidden pages' start requests wait for the shown page's first rows. */
-export const START_WAIT_MS = 1000;
-
-/** Runs `task` when the page is next idle, and at the latest after `START_WAIT_MS`. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: START_WAIT_MS });
-  else setTimeout(task, 0);
 }
 
 /**
@@ -95,8 +87,6 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
   // The pages' start requests (see `holdHiddenStarts`): held ones wait here, in the order their lists asked.
   private startsOpen = !this.props.holdHiddenStarts;
   private heldStarts: { page: number; requests: () => void }[] = [];
-  private startTimer: ReturnType<typeof setTimeout> | null = null;
-  private idleAsked = false;
   private closed = false;
   private pageStarts: ListStart[] = this.props.pages.map((_, page) => ({
     send: (requests) => {
@@ -104,17 +94,13 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
       else this.heldStarts.push({ page, requests });
     },
     rowsDrawn: () => {
-      if (this.startsOpen || this.idleAsked || page !== this.props.index) return;
-      this.idleAsked = true;
-      whenIdle(this.openStarts);
+      if (page === this.props.index) firstRowsDrawn();
     },
   }));
 
   private openStarts = () => {
     if (this.startsOpen || this.closed) return;
     this.startsOpen = true;
-    if (this.startTimer) clearTimeout(this.startTimer);
-    this.startTimer = null;
     this.sendHeld(() => true);
   };
 
@@ -128,7 +114,7 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
   componentDidMount() {
     // A mouse drag over a picture or a text moves the pages, as a finger's does, and opens no row.
     this.guard = PointerDrag.guardDrags(this.frame.current);
-    if (!this.startsOpen) this.startTimer = setTimeout(this.openStarts, START_WAIT_MS);
+    if (!this.startsOpen) afterFirstScreen(this.openStarts);
   }
 
   private slideTo(index: number, duration: number) {
@@ -150,8 +136,6 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
 
   componentWillUnmount() {
     this.closed = true;
-    if (this.startTimer) clearTimeout(this.startTimer);
-    this.startTimer = null;
     this.heldStarts = [];
     this.guard?.remove();
     this.guard = null;

@@ -25,6 +25,7 @@ import {
   type OpenMode,
   type StackEntry,
 } from './decideOpen';
+import { afterFirstScreen } from '../startup/firstScreen';
 import { enterTabs, hasLaunched } from './rootSwitch';
 import { STACK_ROOT, TAB_ORDER, type TabKey } from './routeTable';
 import type { AppNavigation, RouteName, RouteParams } from './types';
@@ -156,13 +157,12 @@ export function setRoutePreloader(load: (route: RouteName) => void): void {
 }
 
 /**
- * Fetches a route's code ahead of its first open, once the page is idle: for the screen a user most likely opens
- * next, so that its first open does not wait for the code. A route of the main bundle needs nothing.
+ * Fetches a route's code ahead of its first open, once the first screen has settled and the page is idle: for the
+ * screen a user most likely opens next, so that its first open does not wait for the code. A route of the main
+ * bundle needs nothing.
  */
 export function preloadRoute(route: RouteName): void {
-  const run = () => preloader?.(route);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
+  afterFirstScreen(() => preloader?.(route));
 }
 
 // Routes asked for while the tab bar is being drawn (its first screens open routes as they mount, before the

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { PagedListBase, type PagedListProps } from '../../../components/list/PagedListBase';
-import { HomePager, START_WAIT_MS } from '../HomePager';
+import { HomePager } from '../HomePager';
+import { ROWS_WAIT_MS, resetFirstScreenForTests } from '../../../shell/startup/firstScreen';
 import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
 // Lists that only note when they make their start requests, and draw rows when a test hands them some.
@@ -37,51 +38,59 @@ function pager(index: number, hold = true) {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Rows drawn, and the pictures in sight (none here) loaded.
+const drawShownRows = async () => {
+  act(() => refs[0].current!.drawRows());
+  await act(async () => {});
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetFirstScreenForTests(() => Promise.resolve());
   asked.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
 describe("the hidden pages' start requests", () => {
-  it('wait for the shown page to draw its first rows, then leave at the next idle moment, in page order', () => {
+  it('wait for the shown page to draw its first rows, then leave at the next idle moment, in page order', async () => {
     render(pager(0));
     expect(asked).toEqual(['shown:0']);
-    wait(START_WAIT_MS / 2);
+    wait(ROWS_WAIT_MS / 2);
     expect(asked).toEqual(['shown:0']);
-    act(() => refs[0].current!.drawRows());
+    await drawShownRows();
     expect(asked).toEqual(['shown:0']);
     wait(50);
     expect(asked).toEqual(['shown:0', 'b:0', 'c:0', 'd:0']);
-    wait(START_WAIT_MS);
+    wait(ROWS_WAIT_MS);
     expect(asked).toHaveLength(4);
   });
 
   it('leave after the bounded wait when the shown page draws no rows (its feed failed or is slow)', () => {
     render(pager(0));
-    wait(START_WAIT_MS - 1);
+    wait(ROWS_WAIT_MS - 1);
     expect(asked).toEqual(['shown:0']);
     wait(1);
+    // ...and the idle moment after it.
+    wait(50);
     expect(asked).toEqual(['shown:0', 'b:0', 'c:0', 'd:0']);
     act(() => refs[0].current!.drawRows());
-    wait(START_WAIT_MS);
+    wait(ROWS_WAIT_MS);
     expect(asked).toHaveLength(4);
   });
 
   it('are not let go by the rows of a page not shown', () => {
     render(pager(0));
     act(() => refs[1].current!.drawRows());
-    wait(START_WAIT_MS - 1);
+    wait(ROWS_WAIT_MS - 1);
     expect(asked).toEqual(['shown:0']);
   });
 
-  it('of a page shown before they leave are sent at once, once; the others still wait', () => {
+  it('of a page shown before they leave are sent at once, once; the others still wait', async () => {
     const view = render(pager(0));
     view.rerender(pager(2));
     expect(asked).toEqual(['shown:0', 'c:0']);
     view.rerender(pager(0));
-    act(() => refs[0].current!.drawRows());
+    await drawShownRows();
     wait(50);
     expect(asked).toEqual(['shown:0', 'c:0', 'b:0', 'd:0']);
   });
@@ -89,7 +98,7 @@ describe("the hidden pages' start requests", () => {
   it('are never sent by a pager gone before they leave', () => {
     const view = render(pager(0));
     view.unmount();
-    wait(START_WAIT_MS * 2);
+    wait(ROWS_WAIT_MS * 2);
     expect(asked).toEqual(['shown:0']);
   });
 

@@ -1,0 +1,7 @@
+import type { PicturesInSightModule } from './picturesInSight';
+
+export function picturesInSight(): Promise<void> {
+  return Promise.resolve();
+}
+
+({ picturesInSight }) satisfies PicturesInSightModule;

@@ -1,0 +1,78 @@
+/**
+ * Work nobody sees on the first screen (a next screen's code fetched ahead, the start requests of pages not
+ * shown) waits until that screen has settled: its first rows drawn and the pictures then in the window loaded or
+ * failed, then the page's next idle moment. The wait is bounded: the pictures get at most `PICTURE_WAIT_MS` after
+ * the rows, and while no rows are reported the work leaves at most `ROWS_WAIT_MS` after it was first queued. Once
+ * settled, later work only waits for an idle moment.
+ */
+import { picturesInSight } from '../../platform/picturesInSight';
+
+/** The longest the queued work waits for the pictures in the window once the first rows are drawn. */
+export const PICTURE_WAIT_MS = 1000;
+/** The longest queued work waits for the first rows to be reported. */
+export const ROWS_WAIT_MS = 1000;
+/** The longest the settled work then waits for an idle moment. */
+export const IDLE_WAIT_MS = 1000;
+
+function atIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_WAIT_MS });
+  else setTimeout(task, 0);
+}
+
+export class FirstScreenGate {
+  private phase: 'rows' | 'pictures' | 'settled' = 'rows';
+  private queue: (() => void)[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly pictures: () => Promise<void> = picturesInSight) {}
+
+  /** The first screen drew its first rows; a second report changes nothing. */
+  rowsDrawn(): void {
+    if (this.phase !== 'rows') return;
+    this.phase = 'pictures';
+    this.restartTimer(PICTURE_WAIT_MS);
+    this.pictures().then(this.settle, this.settle);
+  }
+
+  /** Runs `task` once, after the first screen has settled and at the next idle moment. */
+  whenSettled(task: () => void): void {
+    if (this.phase === 'settled') {
+      atIdle(task);
+      return;
+    }
+    this.queue.push(task);
+    if (this.phase === 'rows' && !this.timer) this.restartTimer(ROWS_WAIT_MS);
+  }
+
+  private restartTimer(ms: number): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(this.settle, ms);
+  }
+
+  private settle = (): void => {
+    if (this.phase === 'settled') return;
+    this.phase = 'settled';
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    const queued = this.queue;
+    this.queue = [];
+    if (queued.length > 0) atIdle(() => queued.forEach((task) => task()));
+  };
+}
+
+let gate = new FirstScreenGate();
+
+/** The first screen drew its first rows. */
+export function firstRowsDrawn(): void {
+  gate.rowsDrawn();
+}
+
+/** Runs `task` once the first screen has settled, at an idle moment (see above). */
+export function afterFirstScreen(task: () => void): void {
+  gate.whenSettled(task);
+}
+
+/** A new gate, as at the app's start; for tests. */
+export function resetFirstScreenForTests(pictures?: () => Promise<void>): void {
+  gate = new FirstScreenGate(pictures);
+}
