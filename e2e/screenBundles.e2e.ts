@@ -58,3 +58,58 @@ test("the article's code is fetched while the feed stands idle, so the first tap
     .toBe(true);
   expect(late).toEqual([]);
 });
+
+test("the article's code is fetched only once the pictures the first rows show in the window have loaded", async ({
+  page,
+  openApp,
+}) => {
+  // The pictures take a while to come, as on a slow network.
+  await page.route(/.*/, async (route) => {
+    if (route.request().resourceType() !== 'image') return route.fallback();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return route.fallback();
+  });
+  const finished = new Set<string>();
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'image') finished.add(request.url());
+  });
+  let finishedBefore: string[] | null = null;
+  page.on('request', (request) => {
+    if (finishedBefore === null && /ArticleDetail-[0-9a-f]+\.js$/.test(request.url()))
+      finishedBefore = [...finished];
+  });
+  const fetched = page.waitForRequest(/\/_expo\/static\/js\/web\/ArticleDetail-[0-9a-f]+\.js$/);
+  await openCommunity(page, openApp);
+  await fetched;
+  const inWindow = await page.evaluate(() =>
+    Array.from(document.images)
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          r.height > 0 &&
+          r.bottom > 0 &&
+          r.top < innerHeight &&
+          r.right > 0 &&
+          r.left < innerWidth
+        );
+      })
+      .map((img) => img.currentSrc || img.src),
+  );
+  // The first rows show pictures (a fault that drew none would let the code go at once).
+  expect(inWindow.filter((src) => !src.startsWith('data:')).length).toBeGreaterThan(0);
+  for (const src of inWindow.filter((s) => !s.startsWith('data:'))) expect(finishedBefore).toContain(src);
+});
+
+test("the article's code is still fetched ahead when the rows' pictures never arrive", async ({
+  page,
+  openApp,
+}) => {
+  // The pictures' server never answers.
+  await page.route(/.*/, (route) =>
+    route.request().resourceType() === 'image' ? undefined : route.fallback(),
+  );
+  const fetched = page.waitForRequest(/\/_expo\/static\/js\/web\/ArticleDetail-[0-9a-f]+\.js$/);
+  await openCommunity(page, openApp);
+  await fetched;
+});
