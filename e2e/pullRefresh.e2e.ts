@@ -30,8 +30,18 @@ async function touchPull(page: Page, list: Locator, distance: number) {
   await touch('touchEnd', y + distance);
 }
 
-const firstPages = (server: DevServer, endpoint: string) =>
-  server.requests.filter((r) => r.endpoint === endpoint && r.values.page_index === '0').length;
+/**
+ * The community feed's first-page asks. The video and news pages ask the same endpoint with a field of their own
+ * (`attachment`, `fup`), and as hidden pages they may send their first asks while the test runs.
+ */
+const communityFirstPages = (server: DevServer) =>
+  server.requests.filter(
+    (r) =>
+      r.endpoint === 'get_thread.php' &&
+      r.values.page_index === '0' &&
+      r.values.attachment === undefined &&
+      r.values.fup === undefined,
+  ).length;
 
 test.describe('with a finger', () => {
   test.use({ hasTouch: true });
@@ -42,14 +52,14 @@ test.describe('with a finger', () => {
     server,
   }) => {
     const feed = await openCommunity(page, openApp);
-    const before = firstPages(server, 'get_thread.php');
+    const before = communityFirstPages(server);
     // A short pull is no refresh.
     await touchPull(page, feed, 60);
     await expect(page.getByTestId('pull-refresh-spinner')).toHaveCount(0);
-    expect(firstPages(server, 'get_thread.php')).toBe(before);
+    expect(communityFirstPages(server)).toBe(before);
 
     await touchPull(page, feed, 220);
-    await expect.poll(() => firstPages(server, 'get_thread.php')).toBe(before + 1);
+    await expect.poll(() => communityFirstPages(server)).toBe(before + 1);
     await expect(page.getByTestId('pull-refresh-spinner')).toHaveCount(0);
     await expect(feed.getByTestId('thread-row-5001')).toBeVisible();
   });
@@ -61,9 +71,9 @@ test('a mouse pull from the top of the community feed refreshes it without openi
   server,
 }) => {
   const feed = await openCommunity(page, openApp);
-  const before = firstPages(server, 'get_thread.php');
+  const before = communityFirstPages(server);
   await mousePull(page, feed, 220);
-  await expect.poll(() => firstPages(server, 'get_thread.php')).toBe(before + 1);
+  await expect.poll(() => communityFirstPages(server)).toBe(before + 1);
   await expect(feed.getByTestId('thread-row-5001')).toBeVisible();
   // The release ended no tap: no article opened.
   expect(server.requests.filter((r) => r.endpoint === 'get_post_detail.php')).toEqual([]);
