@@ -1,4 +1,5 @@
 /** Helpers for the request client's tests against a real stand-in server on loopback. */
+import { formPost } from '../../src/platform/formPost';
 import type { ApiReply } from '../../src/shell/request/ApiReply';
 import { fetchR } from '../../src/shell/request/fetchR';
 
@@ -29,3 +30,16 @@ export async function until(done: () => boolean, ms = 3000): Promise<void> {
 }
 
 export const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Makes every post hang until it is aborted (then it fails), and returns the abort signals of the posts sent, in
+ * order: for the time limits.
+ */
+export function hangPostsUntilAborted(): AbortSignal[] {
+  const signals: AbortSignal[] = [];
+  jest.spyOn(formPost, 'post').mockImplementation((_url, _body, signal) => {
+    signals.push(signal);
+    return new Promise((_, reject) => signal.addEventListener('abort', () => reject(new Error('aborted'))));
+  });
+  return signals;
+}

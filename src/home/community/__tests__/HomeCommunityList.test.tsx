@@ -94,16 +94,21 @@ describe('first show', () => {
 });
 
 describe('the first rows drawn', () => {
-  const within = (rowsDrawn: jest.Mock) => ({ send: (requests: () => void) => requests(), rowsDrawn });
-
-  it('are told once, when the first page of threads is drawn', async () => {
-    const rowsDrawn = jest.fn();
+  /** The page under a list-start context that sends at once and records the first-rows report. */
+  function mountReporting(rowsDrawn: jest.Mock) {
     const ref = React.createRef<HomeCommunityList>();
+    const start = { send: (requests: () => void) => requests(), rowsDrawn };
     render(
-      <ListStartContext.Provider value={within(rowsDrawn)}>
+      <ListStartContext.Provider value={start}>
         <HomeCommunityList ref={ref} navigation={fakeNavigation() as never} />
       </ListStartContext.Provider>,
     );
+    return ref;
+  }
+
+  it('are told once, when the first page of threads is drawn', async () => {
+    const rowsDrawn = jest.fn();
+    const ref = mountReporting(rowsDrawn);
     await waitFor(() => expect(ref.current!.cardFeed.cards).toHaveLength(10));
     await waitFor(() => expect(rowsDrawn).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('thread-row-5001')).toBeTruthy();
@@ -115,12 +120,7 @@ describe('the first rows drawn', () => {
   it('are not told while the first page failed and no row is drawn', async () => {
     server.misbehave({ endpoint: 'get_thread.php', status: 500, times: 1 });
     const rowsDrawn = jest.fn();
-    const ref = React.createRef<HomeCommunityList>();
-    render(
-      <ListStartContext.Provider value={within(rowsDrawn)}>
-        <HomeCommunityList ref={ref} navigation={fakeNavigation() as never} />
-      </ListStartContext.Provider>,
-    );
+    const ref = mountReporting(rowsDrawn);
     await waitFor(() => expect(ref.current!.cardFeed.cards).toHaveLength(10));
     await waitFor(() => expect(screen.getByTestId('empty-component')).toBeTruthy());
     expect(rowsDrawn).not.toHaveBeenCalled();

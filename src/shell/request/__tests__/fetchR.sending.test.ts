@@ -6,7 +6,7 @@ import { Loading } from '../../feedback/Loading';
 import { fetchR, timeLimitFor } from '../fetchR';
 import { fetchRequest, fetchRequestNo } from '../fetchRequest';
 import { signInAs, withAppStandIn } from '../../../../jest/helpers/appStandIn';
-import { pause, send, until } from '../../../../jest/helpers/requestHarness';
+import { hangPostsUntilAborted, pause, send, until } from '../../../../jest/helpers/requestHarness';
 
 const server = withAppStandIn();
 
@@ -240,13 +240,7 @@ describe('time limits', () => {
     jest.useFakeTimers();
     try {
       signInAs();
-      const signals: AbortSignal[] = [];
-      jest.spyOn(formPost, 'post').mockImplementation((_url, _body, signal) => {
-        signals.push(signal);
-        return new Promise((_, reject) =>
-          signal.addEventListener('abort', () => reject(new Error('aborted'))),
-        );
-      });
+      const signals = hangPostsUntilAborted();
       const sent = send(true, endpoint, { type: 'forum' }, true);
       jest.advanceTimersByTime(ms - 1);
       await Promise.resolve();

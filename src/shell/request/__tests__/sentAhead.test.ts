@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { formPost } from '../../../platform/formPost';
 import { constants } from '../../constants';
 import { addListener } from '../../events';
 import { Loading } from '../../feedback/Loading';
@@ -8,7 +7,7 @@ import type { RequestParams } from '../ApiReply';
 import { fetchR, setTimeLimitForTests } from '../fetchR';
 import { sendAhead } from '../sentAhead';
 import { signInAs, withAppStandIn } from '../../../../jest/helpers/appStandIn';
-import { pause, send, until } from '../../../../jest/helpers/requestHarness';
+import { hangPostsUntilAborted, pause, send, until } from '../../../../jest/helpers/requestHarness';
 
 const server = withAppStandIn();
 afterEach(() => setTimeLimitForTests(null));
@@ -172,13 +171,7 @@ describe('a request sent ahead that runs out of time', () => {
     jest.useFakeTimers();
     try {
       signInAs();
-      const signals: AbortSignal[] = [];
-      jest.spyOn(formPost, 'post').mockImplementation((_url, _body, signal) => {
-        signals.push(signal);
-        return new Promise((_, reject) =>
-          signal.addEventListener('abort', () => reject(new Error('aborted'))),
-        );
-      });
+      const signals = hangPostsUntilAborted();
       ahead(false, 'get_thread.php', { page_index: 0 });
       jest.advanceTimersByTime(5_000);
       const asked = send(false, 'get_thread.php', { page_index: 0 }, true);
