@@ -18,7 +18,7 @@ import { Loading } from '../feedback/Loading';
 import { Toast } from '../feedback/Toast';
 import { LocalStore } from '../store/LocalStore';
 import type { RequestCallback, RequestParams } from './ApiReply';
-import { formParts } from './formParts';
+import { formParts, putTokenLast } from './formParts';
 import { judgeReply } from './judgeReply';
 import { recordAhead, sendingAhead, takeAhead } from './sentAhead';
 import { limitNow } from './timeLimit';
@@ -77,12 +77,7 @@ export function fetchR(
     raised = true;
   }
 
-  // Re-added so that it always comes after the caller's fields, also in a record used before; a token left in a
-  // record by an earlier request is not sent once signed out.
-  delete params.token;
-  const token = constants.loginToken;
-  if (token) params.token = token;
-  else if (needLogin) {
+  if (!putTokenLast(params, constants.loginToken) && needLogin) {
     lowerOverlay();
     emit('login');
     return;

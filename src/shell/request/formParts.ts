@@ -1,6 +1,6 @@
 /** How a request's fields become the parts of the form the server receives. */
 import type { FormFile, FormPart } from '../../platform/formPost';
-import type { FileDescription } from './ApiReply';
+import type { FileDescription, RequestParams } from './ApiReply';
 
 function isFile(value: unknown): value is FileDescription {
   return typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string';
@@ -32,4 +32,15 @@ export function formParts(params: Record<string, unknown>): '' | FormPart[] {
     }
     return { name, value: partText(value) };
   });
+}
+
+/**
+ * Puts the signed-in user's token into a request's fields, after the caller's fields, also in a record used before;
+ * a token left in a record by an earlier request is removed when there is none. Answers whether one was put.
+ */
+export function putTokenLast(params: RequestParams, token: string | false): boolean {
+  delete params.token;
+  if (!token) return false;
+  params.token = token;
+  return true;
 }

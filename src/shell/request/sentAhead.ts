@@ -14,7 +14,7 @@
 import { formPost, type FormReply } from '../../platform/formPost';
 import { constants } from '../constants';
 import type { RequestParams } from './ApiReply';
-import { formParts } from './formParts';
+import { formParts, putTokenLast } from './formParts';
 import { limitNow } from './timeLimit';
 
 interface Entry {
@@ -57,10 +57,7 @@ export function sendingAhead(): boolean {
 /** Sends the request (its fields as the ask will send them, token last) and keeps it for the first identical ask. */
 export function recordAhead(needLogin: boolean, endpoint: string, fields: RequestParams): void {
   const params: RequestParams = { ...fields };
-  delete params.token;
-  const token = constants.loginToken;
-  if (token) params.token = token;
-  else if (needLogin) return;
+  if (!putTokenLast(params, constants.loginToken) && needLogin) return;
   const key = keyOf(endpoint, params);
   if (key === null) return;
   let body: ReturnType<typeof formParts>;
