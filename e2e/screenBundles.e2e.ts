@@ -1,7 +1,8 @@
 /**
  * Screens off the first road arrive in bundles of their own, fetched on first open (the article's also ahead, once
  * the feed's rows show). When that fetch fails (the network drops), the screen shows its error state with a way
- * back, and opening it again fetches again.
+ * back, and opening it again fetches again. The row views of the home pages not shown at start come in a bundle of
+ * their own too.
  */
 import { expect, expectRoute, openCommunity, test } from './fixtures';
 
@@ -112,4 +113,34 @@ test("the article's code is still fetched ahead when the rows' pictures never ar
   const fetched = page.waitForRequest(/\/_expo\/static\/js\/web\/ArticleDetail-[0-9a-f]+\.js$/);
   await openCommunity(page, openApp);
   await fetched;
+});
+
+test('the square page shown before its rows’ code has arrived asks for its rows and shows them once it does', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  // The rows' code is slow to come: it is held until the page has been shown.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const fetches: string[] = [];
+  await page.route(/\/_expo\/static\/js\/web\/rowViews-[0-9a-f]+\.js$/, async (route) => {
+    fetches.push(route.request().url());
+    await held;
+    return route.continue();
+  });
+  await openCommunity(page, openApp);
+  await page.getByTestId('home-tab-1').click();
+  await expect(page.getByTestId('home-tab-1')).toHaveAttribute('aria-selected', 'true');
+  const square = page.getByTestId('home-square-page');
+  await expect
+    .poll(() => server.requests.filter((r) => r.endpoint === 'get_square.php').length)
+    .toBeGreaterThan(0);
+  await expect.poll(() => fetches.length).toBe(1);
+  await expect(square.getByTestId('square-post')).toHaveCount(0);
+
+  release();
+  await expect(square.getByTestId('square-post').first()).toBeVisible();
+  await expect(square.getByText('热门围观')).toBeVisible();
+  expect(fetches).toHaveLength(1);
 });

@@ -20,6 +20,8 @@ import { PagedFlatList, type PagedFlatListProps } from './PagedFlatList';
 import { mergePage, PAGE_SIZE } from './paging';
 import { type ListStart, ListStartContext } from './listStart';
 import { RowsDrawn } from './rowsDrawn';
+import { LaterRows } from './LaterRows';
+import type { LaterCode } from '../../shell/startup/laterCode';
 
 export interface PagedListProps {
   /** The stack's navigation. */
@@ -67,6 +69,11 @@ export class PagedListBase<
 > extends React.Component<P, S> {
   /** The loaded rows, in server order, pages appended. */
   rows: Row[] = [];
+  /**
+   * The later bundle that holds the views of the rows, when they are not in the main one: the rows are drawn once
+   * it is there (see `LaterRows`).
+   */
+  protected rowCode: LaterCode<unknown> | null = null;
   /** A page request is outstanding (no redraw). */
   isLoading = false;
   /** Index of the last page loaded successfully. */
@@ -216,10 +223,11 @@ export class PagedListBase<
 
   /**
    * The list with the paging, refresh, header and footer of the base, drawing other items than the rows. On a
-   * page not yet shown (see `RowsDrawn`) an empty box of the list's size stands in for it.
+   * page not yet shown (see `RowsDrawn`), or while the rows' views are on their way (see `rowCode`), an empty box of
+   * the list's size stands in for it.
    */
   protected renderListOf<Item>(props: ListOf<Item>): React.ReactElement {
-    return (
+    const list = (
       <RowsDrawn.Consumer>
         {(drawn) =>
           drawn ? (
@@ -238,6 +246,7 @@ export class PagedListBase<
         }
       </RowsDrawn.Consumer>
     );
+    return this.rowCode ? <LaterRows code={this.rowCode}>{list}</LaterRows> : list;
   }
 
   render(): React.ReactElement {

@@ -9,9 +9,11 @@ import type { ListRow } from '../../components/list/PagedListBase';
 import type { ThreadItem } from '../../components/list/ThreadItem';
 import { canLoadMoreAfter } from './feedRules';
 import { RowFooter, RowHeader, headerRight, rowStyles } from '../../components/list/rowParts';
-import { NewsBody } from './rows/NewsBody';
+import { homeRowViews, rowViews } from '../homeRowViews';
 
 export default class HomeNewsList extends HomeListBase {
+  protected rowCode = homeRowViews;
+
   getListData(page: number): void {
     this.loadPage(
       page,
@@ -31,6 +33,7 @@ export default class HomeNewsList extends HomeListBase {
   _renderItem(row: ListRow<ThreadItem>): React.ReactElement | null {
     const { item } = row;
     if (item.shouldHide) return <View />;
+    const { NewsBody } = rowViews();
     return (
       <Pressable
         style={rowStyles.row}

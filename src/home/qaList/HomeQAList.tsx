@@ -19,14 +19,14 @@ import { shareItem } from '../../components/share/shareThread';
 import { shareTypeOfSpecial } from '../../components/share/shareType';
 import type { ThreadItem } from '../../components/list/ThreadItem';
 import { advertTarget, openTarget } from '../../components/list/threadKind';
-import { PictureViewer, type ViewerPicture } from '../../components/pictureViewer/PictureViewer';
+import type { ViewerPicture } from '../../components/pictureViewer/PictureViewer';
 import { applyReward, type RewardedAnswerRow } from '../../components/question/questionRules';
 import { type OverlayHandle, showOverlay } from '../../platform/overlay';
 import { QAApi } from '../../shell/api/QAApi';
 import type { Id } from '../../shell/api/types';
 import { addListener, type Subscription } from '../../shell/events';
 import type { QuestionItem } from '../../components/question/QuestionItem';
-import { QuestionListRow } from '../../components/question/QuestionListRow';
+import { homeRowViews, rowViews } from '../homeRowViews';
 import {
   applyVote,
   newClock,
@@ -53,6 +53,7 @@ export default class HomeQAList extends HomeListBase<HomeQAListProps, PagedListS
     index: 0,
   };
 
+  protected rowCode = homeRowViews;
   private subscriptions: Subscription[] = [];
   private viewerOverlay: OverlayHandle | null = null;
 
@@ -130,6 +131,7 @@ export default class HomeQAList extends HomeListBase<HomeQAListProps, PagedListS
       .filter((u): u is string => typeof u === 'string' && u !== '')
       .map((url) => ({ url }));
     this.closeViewer();
+    const { PictureViewer } = rowViews();
     this.viewer = { open: true, pictures, index };
     this.viewerOverlay = showOverlay(
       <PictureViewer
@@ -151,6 +153,7 @@ export default class HomeQAList extends HomeListBase<HomeQAListProps, PagedListS
 
   _renderItem({ item: row }: ListRow<ThreadItem>): React.ReactElement {
     const item = row as unknown as QuestionItem;
+    const { QuestionListRow } = rowViews();
     return (
       <QuestionListRow
         item={item}

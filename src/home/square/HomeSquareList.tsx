@@ -26,8 +26,6 @@ import {
 import { morePagesAfter, rowsOf } from '../../components/list/paging';
 import { minepage } from '../../components/list/rowActions';
 import { takeFollowReply } from '../../components/square/followReply';
-import { openPicturePreview } from '../../components/picturePreview/PicturePreview';
-import { SquareAdvertRow, SquarePostRow } from '../../components/square/SquarePostRow';
 import { squareRowKeys } from '../../components/square/squareRowKeys';
 import {
   isPeopleRow,
@@ -36,7 +34,6 @@ import {
   type SquareRow,
   type TopicItem,
 } from '../../components/square/SquarePost';
-import { HotTopicsStrip, PeopleStrip, SectionHeading } from './SquareStrips';
 import {
   openAdvert,
   otherTypes,
@@ -48,7 +45,8 @@ import {
   typeName,
   withPeople,
 } from '../../components/square/squareFeed';
-import { openTypeMenu, type TypeMenuHandle } from './TypeMenu';
+import type { TypeMenuHandle } from './TypeMenu';
+import { homeRowViews, rowViews } from '../homeRowViews';
 import { Icon } from '../../platform/icon';
 
 const typeFlag = require('../../../resource/image/square/type-flag.png');
@@ -78,6 +76,7 @@ export default class HomeSquareList extends PagedListBase<SquareRow, HomeSquareL
   people: PeopleCard[] = [];
   /** The post whose more menu was opened last. */
   menuRecord: SquarePost | null = null;
+  protected rowCode = homeRowViews;
 
   private refreshRound = 0;
   private refreshCount = 0;
@@ -217,10 +216,15 @@ export default class HomeSquareList extends PagedListBase<SquareRow, HomeSquareL
     if (!header) return;
     header.measureInWindow((_x, y, _w, height) => {
       if (!this.mounted || this.typeMenu) return;
-      this.typeMenu = openTypeMenu(otherTypes(this.requestParam.type), y + height, this.typeSelected, () => {
-        this.typeMenu = null;
-        if (this.mounted) this.setState({ menuOpen: false });
-      });
+      this.typeMenu = rowViews().openTypeMenu(
+        otherTypes(this.requestParam.type),
+        y + height,
+        this.typeSelected,
+        () => {
+          this.typeMenu = null;
+          if (this.mounted) this.setState({ menuOpen: false });
+        },
+      );
       this.setState({ menuOpen: true });
     });
   };
@@ -315,7 +319,7 @@ export default class HomeSquareList extends PagedListBase<SquareRow, HomeSquareL
 
   viewImageAction = (item: SquarePost, index: number): void => {
     this.preview?.close();
-    this.preview = openPicturePreview(picturesOf(item), index);
+    this.preview = rowViews().openPicturePreview(picturesOf(item), index);
   };
 
   hotlookClicked = (): void => this.props.navigation.navigate('HotLook');
@@ -332,6 +336,7 @@ export default class HomeSquareList extends PagedListBase<SquareRow, HomeSquareL
 
   _renderItem({ item: row }: ListRow<SquareRow>): React.ReactElement | null {
     const navigation = this.props.navigation;
+    const { PeopleStrip, SquareAdvertRow, SquarePostRow } = rowViews();
     if (isPeopleRow(row)) {
       return (
         <PeopleStrip
@@ -371,6 +376,7 @@ export default class HomeSquareList extends PagedListBase<SquareRow, HomeSquareL
   }
 
   private renderCell = ({ item, index }: { item: Cell; index: number }): React.ReactElement | null => {
+    const { HotTopicsStrip, SectionHeading } = rowViews();
     switch (item.kind) {
       case 'hotHeader':
         return (

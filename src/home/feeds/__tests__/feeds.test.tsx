@@ -8,6 +8,7 @@ import HomeInterestList from '../HomeInterestList';
 import HomeNewsList from '../HomeNewsList';
 import HomeVideoList from '../HomeVideoList';
 import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
+import { homeRowViews } from '../../homeRowViews';
 
 jest.mock('../../../shell/api/HomeApi', () => ({
   HomeApi: { videoList: jest.fn(), MurvelinfoList: jest.fn(), interestList: jest.fn() },
@@ -20,6 +21,9 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
+// The rows' views come in a later bundle; these cases draw rows with it there (see LaterRows' own tests).
+beforeAll(() => homeRowViews.load());
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetEventsForTests();

@@ -12,6 +12,7 @@ import { LocalStore } from '../../../shell/store/LocalStore';
 import HomeQAList from '../HomeQAList';
 import type { QuestionItem } from '../../../components/question/QuestionItem';
 import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
+import { homeRowViews } from '../../homeRowViews';
 
 jest.mock('../../../shell/api/QAApi', () => ({ QAApi: { getQAList: jest.fn(), addVote: jest.fn() } }));
 jest.mock('../../../shell/api/CommonApi', () => ({
@@ -25,6 +26,9 @@ let asked: { type: number; page: number; answer: Answer }[] = [];
 let votes: { tid: unknown; optionid: unknown; answer: Answer }[] = [];
 
 const NOW = 1_800_000_000;
+
+// The rows' views come in a later bundle; these cases draw rows with it there (see LaterRows' own tests).
+beforeAll(() => homeRowViews.load());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW * 1000 });

@@ -15,6 +15,7 @@ import { LocalStore } from '../../../shell/store/LocalStore';
 import HomeSquareList from '../HomeSquareList';
 import type { SquarePost } from '../../../components/square/SquarePost';
 import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
+import { homeRowViews } from '../../homeRowViews';
 
 jest.mock('../../../shell/api/SquareApi', () => ({
   SquareApi: {
@@ -44,6 +45,9 @@ const record =
     (asked[name] ??= []).push({ args: args.slice(0, -1), answer: args[args.length - 1] as Answer });
 
 let board: { entries: readonly number[]; pick: (code: number) => void }[] = [];
+
+// The rows' views come in a later bundle; these cases draw rows with it there (see LaterRows' own tests).
+beforeAll(() => homeRowViews.load());
 
 beforeEach(() => {
   jest.useFakeTimers();
