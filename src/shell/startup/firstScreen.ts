@@ -1,13 +1,13 @@
 /**
  * Work nobody sees on the first screen (a next screen's code fetched ahead, the start requests of pages not
- * shown) waits until that screen has settled: its first rows drawn and the pictures then in the window loaded or
- * failed, then the page's next idle moment. The wait is bounded: the pictures get at most `PICTURE_WAIT_MS` after
- * the rows, and while no rows are reported the work leaves at most `ROWS_WAIT_MS` after it was first queued. Once
- * settled, later work only waits for an idle moment.
+ * shown) waits until that screen has settled: its first rows drawn, the pictures then in the window loaded or
+ * failed and the next frame, which paints them, shown; then the page's next idle moment. The wait is bounded: the
+ * pictures and their frame get at most `PICTURE_WAIT_MS` after the rows, and while no rows are reported the work
+ * leaves at most `ROWS_WAIT_MS` after it was first queued. Once settled, later work only waits for an idle moment.
  */
 import { picturesInSight } from '../../platform/picturesInSight';
 
-/** The longest the queued work waits for the pictures in the window once the first rows are drawn. */
+/** The longest the queued work waits for the pictures in the window, and their frame, once the first rows are drawn. */
 export const PICTURE_WAIT_MS = 1000;
 /** The longest queued work waits for the first rows to be reported. */
 export const ROWS_WAIT_MS = 1000;
@@ -17,6 +17,19 @@ export const IDLE_WAIT_MS = 1000;
 function atIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_WAIT_MS });
   else setTimeout(task, 0);
+}
+
+/**
+ * Runs `task` once the next frame has been drawn and shown: a frame callback runs before its frame is painted, and
+ * the frame is on screen only a few milliseconds after that paint, so the task waits for the frame callback after
+ * next and then runs in a task of its own. Without frame callbacks it runs as the next task.
+ */
+function afterNextFrameShown(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task, 0)));
 }
 
 export class FirstScreenGate {
@@ -31,7 +44,8 @@ export class FirstScreenGate {
     if (this.phase !== 'rows') return;
     this.phase = 'pictures';
     this.restartTimer(PICTURE_WAIT_MS);
-    this.pictures().then(this.settle, this.settle);
+    const painted = () => afterNextFrameShown(this.settle);
+    this.pictures().then(painted, painted);
   }
 
   /** Runs `task` once, after the first screen has settled and at the next idle moment. */

@@ -14,29 +14,75 @@ const flush = async () => {
   for (let i = 0; i < 3; i++) await Promise.resolve();
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+/** Frames the test draws: each call runs the frame callbacks asked for before it, as a browser's frame does. */
+let frameCallbacks: FrameRequestCallback[] = [];
+function drawFrame() {
+  const due = frameCallbacks;
+  frameCallbacks = [];
+  due.forEach((callback) => callback(Date.now()));
+}
+const realFrame = global.requestAnimationFrame;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  frameCallbacks = [];
+  global.requestAnimationFrame = (callback) => frameCallbacks.push(callback);
+});
+afterEach(() => {
+  global.requestAnimationFrame = realFrame;
+  jest.useRealTimers();
+});
 
 describe('the first screen gate', () => {
   it.each([
     ['load', false],
     ['fail', true],
-  ])('lets the work go at idle once the rows are drawn and the pictures in sight %s', async (_, failed) => {
+  ])(
+    'lets the work go at idle once the rows are drawn, the pictures in sight %s and the next frame is shown',
+    async (_, failed) => {
+      const { pictures, settle } = heldPictures();
+      const gate = new FirstScreenGate(pictures);
+      const task = jest.fn();
+      gate.whenSettled(task);
+      jest.advanceTimersByTime(ROWS_WAIT_MS - 1);
+      gate.rowsDrawn();
+      expect(pictures).toHaveBeenCalledTimes(1);
+      // The rows alone let nothing go: the pictures are still loading.
+      jest.advanceTimersByTime(PICTURE_WAIT_MS / 2);
+      await flush();
+      drawFrame();
+      jest.advanceTimersByTime(1);
+      expect(task).not.toHaveBeenCalled();
+      settle(failed);
+      await flush();
+      // The frame that paints the pictures is drawn now; it is on screen by the one after it.
+      drawFrame();
+      jest.advanceTimersByTime(1);
+      expect(task).not.toHaveBeenCalled();
+      drawFrame();
+      expect(task).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(IDLE_WAIT_MS);
+      expect(task).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('lets the work go after the bounded wait when the loaded pictures get no frame', async () => {
     const { pictures, settle } = heldPictures();
     const gate = new FirstScreenGate(pictures);
     const task = jest.fn();
     gate.whenSettled(task);
-    jest.advanceTimersByTime(ROWS_WAIT_MS - 1);
     gate.rowsDrawn();
-    expect(pictures).toHaveBeenCalledTimes(1);
-    // The rows alone let nothing go: the pictures are still loading.
+    settle();
+    await flush();
     jest.advanceTimersByTime(PICTURE_WAIT_MS - 1);
-    await flush();
     expect(task).not.toHaveBeenCalled();
-    settle(failed);
-    await flush();
-    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
     jest.advanceTimersByTime(IDLE_WAIT_MS);
+    expect(task).toHaveBeenCalledTimes(1);
+    // The frames drawn late send nothing more.
+    drawFrame();
+    drawFrame();
+    jest.runAllTimers();
     expect(task).toHaveBeenCalledTimes(1);
   });
 
@@ -83,6 +129,8 @@ describe('the first screen gate', () => {
     gate.rowsDrawn();
     settle();
     await flush();
+    drawFrame();
+    drawFrame();
     jest.runAllTimers();
     expect(ran).toEqual(['a', 'b']);
     gate.whenSettled(() => ran.push('c'));
