@@ -21,6 +21,7 @@ import { Dialog } from '../shell/feedback/Dialog';
 import { Mask } from '../shell/feedback/Mask';
 import { Toast } from '../shell/feedback/Toast';
 import type { ScreenProps } from '../shell/navigation/types';
+import { afterFirstScreen } from '../shell/startup/firstScreen';
 import { LocalStore } from '../shell/store/LocalStore';
 import HomeCommunityList from './community/HomeCommunityList';
 import HomeInterestList from './feeds/HomeInterestList';
@@ -53,8 +54,9 @@ export default class Home extends BaseScreen<ScreenProps, State> {
   private subscriptions: { remove(): void }[] = [];
   private gateTimer: ReturnType<typeof setTimeout> | null = null;
   /**
-   * Signed in, the hidden pages' start requests wait for the first page's rows (see `HomePager`). Signed out they
-   * leave at once: one of them asks for the sign-in, which then opens over the home screen as it first shows.
+   * Signed in, the hidden pages' start requests wait for the first page's rows (see `HomePager`), and the upgrade
+   * check for the first screen to settle. Signed out they leave at once: one of the pages' requests asks for the
+   * sign-in, which then opens over the home screen as it first shows.
    */
   private readonly holdHiddenStarts = Boolean(constants.loginToken);
 
@@ -87,11 +89,15 @@ export default class Home extends BaseScreen<ScreenProps, State> {
   }
 
   private runStartChecks() {
-    runUpgradeCheck({
-      checkUpgrade: (version, apptype, cb) => UserApi.checkUpgrade(version, apptype, cb),
-      isAndroid,
-      checkVersion: (data) => Version.checkVersion(data),
-    });
+    const upgradeCheck = () =>
+      runUpgradeCheck({
+        checkUpgrade: (version, apptype, cb) => UserApi.checkUpgrade(version, apptype, cb),
+        isAndroid,
+        checkVersion: (data) => Version.checkVersion(data),
+      });
+    // Its answer changes nothing on the first screen: signed in, it is asked once that screen has settled.
+    if (this.holdHiddenStarts) afterFirstScreen(upgradeCheck);
+    else upgradeCheck();
     runHintChecks({
       gethomeMask: (cb) => LocalStore.gethomeMask(cb),
       getinfoguide: (cb) => LocalStore.getinfoguide(cb),

@@ -20,6 +20,7 @@ import { isIOS } from '../platform/os';
 import { HomeApi } from '../shell/api/HomeApi';
 import { constants } from '../shell/constants';
 import { addListener, type Subscription } from '../shell/events';
+import { onceFirstScreenSettled } from '../shell/startup/firstScreen';
 import {
   BUTTON_AREA_WIDTH,
   badgeText,
@@ -76,11 +77,15 @@ export default class HomeTabBar extends React.Component<HomeTabBarProps, State> 
       this.setCount(0);
       return;
     }
-    HomeApi.mymsgNum((reply) => {
-      // A failure keeps the count shown.
-      if (!reply || !this.mounted || ask !== this.asks) return;
-      const data = (reply as { data?: { msg_status?: unknown } }).data;
-      this.setCount(unreadCountOf(data?.msg_status));
+    // The asks made while the app's first screen settles (its own at start among them) leave once it has.
+    onceFirstScreenSettled(() => {
+      if (!this.mounted || !constants.loginToken) return;
+      HomeApi.mymsgNum((reply) => {
+        // A failure keeps the count shown.
+        if (!reply || !this.mounted || ask !== this.asks) return;
+        const data = (reply as { data?: { msg_status?: unknown } }).data;
+        this.setCount(unreadCountOf(data?.msg_status));
+      });
     });
   }
 

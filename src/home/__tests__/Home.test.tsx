@@ -16,10 +16,12 @@ import { constants, resetConstantsForTests } from '../../shell/constants';
 import { addListener, emit, listenerCount, resetEventsForTests } from '../../shell/events';
 import { Dialog } from '../../shell/feedback/Dialog';
 import { Mask } from '../../shell/feedback/Mask';
+import { resetFirstScreenForTests } from '../../shell/startup/firstScreen';
 import { LocalStore } from '../../shell/store/LocalStore';
 import Home, { GATE_RETURN_MS } from '../Home';
 import { HomePager } from '../home/HomePager';
 import { fakeNavigation } from '../../../jest/helpers/fakeNavigation';
+import { settleFirstScreen } from '../../../jest/helpers/firstScreen';
 
 // The feed pages are tested on their own; here each only names itself.
 const page = (name: string) => () => {
@@ -66,6 +68,7 @@ beforeEach(() => {
   resetEventsForTests();
   resetPushForTests();
   resetUpgradeForTests();
+  resetFirstScreenForTests(() => Promise.resolve());
   Object.assign(flags, { homeMask: false, infoguide: false, token: false });
   (LocalStore.gethomeMask as jest.Mock).mockImplementation((cb) => cb(flags.homeMask));
   (LocalStore.getinfoguide as jest.Mock).mockImplementation((cb) => cb(flags.infoguide));
@@ -132,11 +135,24 @@ describe("the hidden pages' start requests", () => {
 });
 
 describe('start checks', () => {
-  it('checks for an upgrade with "1.1.1" and hands the answer to the prompt on Android', () => {
-    mountHome();
-    expect(UserApi.checkUpgrade).toHaveBeenCalledWith('1.1.1', 'android', expect.any(Function));
-    expect(upgradeCallsForTests()).toEqual([{ is_update: 0 }]);
-  });
+  it.each([
+    ['signed out, at once', false],
+    ['signed in, once the first screen has settled', true],
+  ])(
+    'checks for an upgrade with "1.1.1" %s, and hands the answer to the prompt on Android',
+    async (_l, signedIn) => {
+      constants.loginToken = signedIn ? 'token' : false;
+      mountHome();
+      if (signedIn) {
+        act(() => jest.advanceTimersByTime(500));
+        expect(UserApi.checkUpgrade).not.toHaveBeenCalled();
+        await settleFirstScreen();
+      }
+      expect(UserApi.checkUpgrade).toHaveBeenCalledTimes(1);
+      expect(UserApi.checkUpgrade).toHaveBeenCalledWith('1.1.1', 'android', expect.any(Function));
+      expect(upgradeCallsForTests()).toEqual([{ is_update: 0 }]);
+    },
+  );
 
   it.each([
     ['neither flag', false, false, 1, 1],

@@ -7,6 +7,8 @@ import { pushStateForTests, resetPushForTests } from '../../platform/push.web';
 import { HomeApi } from '../../shell/api/HomeApi';
 import { constants, resetConstantsForTests } from '../../shell/constants';
 import { emit, resetEventsForTests } from '../../shell/events';
+import { resetFirstScreenForTests } from '../../shell/startup/firstScreen';
+import { settleFirstScreen } from '../../../jest/helpers/firstScreen';
 import HomeTabBar from '../HomeTabBar';
 
 jest.mock('../../shell/api/HomeApi', () => ({ HomeApi: { mymsgNum: jest.fn() } }));
@@ -18,8 +20,10 @@ beforeEach(() => {
   resetConstantsForTests();
   resetEventsForTests();
   resetPushForTests();
+  // The app's first screen has settled: the asks leave at once (their wait at start is tested below).
+  resetFirstScreenForTests(undefined, true);
   answers = [];
-  (HomeApi.mymsgNum as jest.Mock).mockImplementation((cb) => answers.push(cb));
+  (HomeApi.mymsgNum as jest.Mock).mockClear().mockImplementation((cb) => answers.push(cb));
 });
 afterEach(() => setPlatformBranchForTests('android'));
 
@@ -40,6 +44,43 @@ function mountBar(props: Partial<React.ComponentProps<typeof HomeTabBar>> = {}) 
 
 const badge = () => screen.queryByTestId('home-msg-badge');
 const reply = (msg_status: unknown) => ({ data: { msg_status } });
+
+describe("the badge's asks while the app's first screen settles", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetFirstScreenForTests(() => Promise.resolve());
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('leave once it has settled, each once and in order; the later answer is shown; later asks leave at once', async () => {
+    constants.loginToken = 'token';
+    mountBar();
+    act(() => emit('RefreshMsgCount'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(HomeApi.mymsgNum).not.toHaveBeenCalled();
+    await settleFirstScreen();
+    expect(answers).toHaveLength(2);
+    act(() => answers[0](reply(7)));
+    expect(badge()).toBeNull();
+    act(() => answers[1](reply(4)));
+    expect(screen.getByText('4')).toBeTruthy();
+    act(() => emit('RefreshMsgCount'));
+    expect(answers).toHaveLength(3);
+    act(() => jest.runAllTimers());
+    expect(answers).toHaveLength(3);
+  });
+
+  it.each([
+    ['the user signed out meanwhile', () => (constants.loginToken = false)],
+    ['the bar is gone', (view: ReturnType<typeof render>) => view.unmount()],
+  ])('send nothing when %s', async (_l, meanwhile) => {
+    constants.loginToken = 'token';
+    const { view } = mountBar();
+    meanwhile(view);
+    await settleFirstScreen();
+    expect(HomeApi.mymsgNum).not.toHaveBeenCalled();
+  });
+});
 
 describe('unread badge', () => {
   it('asks nothing and shows no badge while signed out', () => {

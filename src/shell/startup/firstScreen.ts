@@ -48,6 +48,10 @@ export class FirstScreenGate {
     this.pictures().then(painted, painted);
   }
 
+  get settled(): boolean {
+    return this.phase === 'settled';
+  }
+
   /** Runs `task` once, after the first screen has settled and at the next idle moment. */
   whenSettled(task: () => void): void {
     if (this.phase === 'settled') {
@@ -86,7 +90,17 @@ export function afterFirstScreen(task: () => void): void {
   gate.whenSettled(task);
 }
 
-/** A new gate, as at the app's start; for tests. */
-export function resetFirstScreenForTests(pictures?: () => Promise<void>): void {
+/**
+ * Runs `task` once the first screen has settled: while it has not, as `afterFirstScreen` does; after that at once,
+ * for work that is only held back while the first screen settles.
+ */
+export function onceFirstScreenSettled(task: () => void): void {
+  if (gate.settled) task();
+  else gate.whenSettled(task);
+}
+
+/** A new gate, as at the app's start, or one already settled; for tests. */
+export function resetFirstScreenForTests(pictures?: () => Promise<void>, settled = false): void {
   gate = new FirstScreenGate(pictures);
+  if (settled) gate['settle']();
 }
