@@ -60,7 +60,7 @@ test("the article's code is fetched while the feed stands idle, so the first tap
   expect(late).toEqual([]);
 });
 
-test("the article's code is fetched only once the pictures the first rows show in the window have loaded", async ({
+test("the article's code and the home screen's own start requests leave only once the pictures the first rows show in the window have loaded", async ({
   page,
   openApp,
 }) => {
@@ -74,14 +74,22 @@ test("the article's code is fetched only once the pictures the first rows show i
   page.on('requestfinished', (request) => {
     if (request.resourceType() === 'image') finished.add(request.url());
   });
-  let finishedBefore: string[] | null = null;
+  const held = {
+    code: /\/_expo\/static\/js\/web\/ArticleDetail-[0-9a-f]+\.js$/,
+    badge: /\/get_my_msg_num\.php$/,
+    upgrade: /\/check_upgrade\.php$/,
+  };
+  // The pictures finished when each of them first left.
+  const finishedBefore: Partial<Record<keyof typeof held, string[]>> = {};
   page.on('request', (request) => {
-    if (finishedBefore === null && /ArticleDetail-[0-9a-f]+\.js$/.test(request.url()))
-      finishedBefore = [...finished];
+    for (const [name, url] of Object.entries(held) as [keyof typeof held, RegExp][])
+      if (!finishedBefore[name] && url.test(request.url())) finishedBefore[name] = [...finished];
   });
-  const fetched = page.waitForRequest(/\/_expo\/static\/js\/web\/ArticleDetail-[0-9a-f]+\.js$/);
+  const sent = Promise.all(Object.values(held).map((url) => page.waitForRequest(url)));
   await openCommunity(page, openApp);
-  await fetched;
+  await sent;
+  // The badge still shows the unread count its reply brings.
+  await expect(page.getByTestId('home-msg-badge')).toHaveText('12');
   const inWindow = await page.evaluate(() =>
     Array.from(document.images)
       .filter((img) => {
@@ -97,9 +105,11 @@ test("the article's code is fetched only once the pictures the first rows show i
       })
       .map((img) => img.currentSrc || img.src),
   );
-  // The first rows show pictures (a fault that drew none would let the code go at once).
-  expect(inWindow.filter((src) => !src.startsWith('data:')).length).toBeGreaterThan(0);
-  for (const src of inWindow.filter((s) => !s.startsWith('data:'))) expect(finishedBefore).toContain(src);
+  // The first rows show pictures (a fault that drew none would let the work go at once).
+  const pictures = inWindow.filter((src) => !src.startsWith('data:'));
+  expect(pictures.length).toBeGreaterThan(0);
+  for (const name of Object.keys(held) as (keyof typeof held)[])
+    for (const src of pictures) expect(finishedBefore[name], name).toContain(src);
 });
 
 test("the article's code is still fetched ahead when the rows' pictures never arrive", async ({
