@@ -1,5 +1,5 @@
 /**
- * The row views of the home pages that are not shown at start (square, questions, news), in one bundle of their
+ * The row views of the home pages that are not shown at start (square, video, questions, news), in one bundle of their
  * own: the first screen draws none of them. See `homeRowViews`.
  */
 export { SquareAdvertRow, SquarePostRow } from '../components/square/SquarePostRow';
@@ -8,4 +8,5 @@ export { HotTopicsStrip, PeopleStrip, SectionHeading } from './square/SquareStri
 export { openTypeMenu } from './square/TypeMenu';
 export { QuestionListRow } from '../components/question/QuestionListRow';
 export { PictureViewer } from '../components/pictureViewer/PictureViewer';
-export { NewsBody } from './feeds/rows/NewsBody';
+export { NewsRow } from './feeds/rows/NewsRow';
+export { VideoRow } from './feeds/rows/VideoRow';

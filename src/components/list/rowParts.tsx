@@ -1,7 +1,7 @@
 /**
  * The pieces the video and news feeds draw their rows with: the author header, the footer with the
  * circle and the counters, pictures and the video cover. They are drawn as the community feed draws its rows,
- * which shares the type pill.
+ * which shares the type pill (`TypePill`).
  */
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
@@ -9,6 +9,7 @@ import { Dimensions, Pressable, StyleSheet, Text, type TextStyle, View } from 'r
 import { dateAgo } from '../../shell/utils/dateAgo';
 import { AuthorLine, type AuthorLineLook, AuthorWho as SharedAuthorWho } from '../authorLine/AuthorLine';
 import type { ThreadItem } from './ThreadItem';
+import { TypePill } from './TypePill';
 import { pictureSource } from '../../shell/utils/pictureSource';
 import { Icon } from '../../platform/icon';
 import { Picture } from '../../platform/picture';
@@ -36,15 +37,6 @@ export const isFeatured = (item: ThreadItem): boolean =>
 export function RelativeTime({ item }: { item: ThreadItem }): React.ReactElement {
   const seconds = Number(item.dateline);
   return <Text style={styles.time}>{Number.isFinite(seconds) ? dateAgo(seconds) : ''}</Text>;
-}
-
-export function TypePill({ name }: { name: string }): React.ReactElement {
-  return (
-    <View style={styles.pill}>
-      <View style={styles.pillDot} />
-      <Text style={styles.pillText}>{name}</Text>
-    </View>
-  );
 }
 
 /** The relative time with the featured stamp lying over it. */
@@ -236,16 +228,6 @@ const styles = StyleSheet.create({
   chipIcon: { width: 12, height: 12, marginRight: 3 },
   right: { marginLeft: 10, alignItems: 'flex-end' },
   time: { fontSize: 12, color: '#bad8d8' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 24,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    backgroundColor: '#DFF1F2',
-  },
-  pillDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#11b9ba', marginRight: 5 },
-  pillText: { fontSize: 14, color: '#070c29' },
   featured: { width: 67, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   perfectFlag: { position: 'absolute', right: 0, top: -14, width: 67, height: 67, opacity: 0.5 },
   footer: { flexDirection: 'row', alignItems: 'center', height: 44 },

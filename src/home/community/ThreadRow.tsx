@@ -15,7 +15,7 @@ import {
 
 import { emojiRuns } from '../../emojiText/emojiRuns';
 import { dateAgo } from '../../shell/utils/dateAgo';
-import { TypePill } from '../../components/list/rowParts';
+import { TypePill } from '../../components/list/TypePill';
 import { CountsFooter } from '../../components/list/CountsFooter';
 import type { ThreadItem } from '../../components/list/ThreadItem';
 import { AuthorLine, type AuthorLineLook } from '../../components/authorLine/AuthorLine';

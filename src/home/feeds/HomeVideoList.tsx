@@ -3,7 +3,6 @@
  * the feed's own rows, which the pager extends with later pages and whose like counts it rewrites in place.
  */
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import { HomeApi } from '../../shell/api/HomeApi';
 import { HomeListBase } from './HomeListBase';
@@ -12,10 +11,11 @@ import type { ListRow } from '../../components/list/PagedListBase';
 import type { ThreadItem } from '../../components/list/ThreadItem';
 import { advertTarget, openTarget } from '../../components/list/threadKind';
 import { FEED_PAGE_SIZE, canLoadMoreAfter, rowsNotYetListed, videoPagerParams } from './feedRules';
-import { AdvertRow } from '../../components/list/AdvertRow';
-import { RelativeTime, RowFooter, RowHeader, VideoCover, rowStyles } from '../../components/list/rowParts';
+import { homeRowViews, rowViews } from '../homeRowViews';
 
 export default class HomeVideoList extends HomeListBase {
+  protected rowCode = homeRowViews;
+
   getListData(page: number): void {
     // Whether the list goes on is judged on the page as the server sent it: a full page whose rows the pager had
     // appended already is still a full page, though it adds fewer rows (or none) to the list.
@@ -61,25 +61,16 @@ export default class HomeVideoList extends HomeListBase {
   }
 
   _renderItem(row: ListRow<ThreadItem>): React.ReactElement | null {
-    const { item } = row;
-    if (item.shouldHide) return <View />;
-    if (Number(item.ad) === 1) return <AdvertRow item={item} onPress={() => this.listItemClicked(row)} />;
-    const subject = typeof item.subject === 'string' ? item.subject : '';
+    const { VideoRow } = rowViews();
     return (
-      <Pressable
-        style={rowStyles.row}
-        onPress={() => this.listItemClicked(row)}
-        testID={`video-row-${row.index}`}
-      >
-        <RowHeader item={item} onAvatar={() => this.minepage(item)} right={<RelativeTime item={item} />} />
-        {subject ? <Text style={[rowStyles.subject, { marginTop: 15 }]}>{subject}</Text> : null}
-        <VideoCover item={item} gap={subject ? 14 : 0} />
-        <RowFooter
-          item={item}
-          onComment={() => this.commentAction(row)}
-          onShare={() => this.shareAction(row)}
-        />
-      </Pressable>
+      <VideoRow
+        item={row.item}
+        index={row.index}
+        onOpen={() => this.listItemClicked(row)}
+        onAvatar={() => this.minepage(row.item)}
+        onComment={() => this.commentAction(row)}
+        onShare={() => this.shareAction(row)}
+      />
     );
   }
 }
