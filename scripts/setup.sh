@@ -11,6 +11,15 @@ if [ ! -f node_modules/.lock-hash ] || [ "$(cat node_modules/.lock-hash)" != "$l
   echo "$lock_hash" > node_modules/.lock-hash
 fi
 
+# The patches of node_modules: an install applies them, and a checkout whose packages were installed before a patch
+# was added or changed applies them here (patch-package fails when a patch no longer fits its package).
+patch_hash=$(cat patches/*.patch | sha1sum | cut -d' ' -f1)
+if [ ! -f node_modules/.patch-hash ] || [ "$(cat node_modules/.patch-hash)" != "$patch_hash" ]; then
+  echo "== applying the patches of node_modules"
+  npx patch-package --error-on-fail --error-on-warn
+  echo "$patch_hash" > node_modules/.patch-hash
+fi
+
 if [ "${1:-}" = "--browser" ]; then
   need=()
   command -v chromium >/dev/null 2>&1 || need+=(chromium)
