@@ -36,6 +36,8 @@ export class CardStack extends React.Component<CardStackProps> {
   private direction: Direction = 0;
   private leaving: CardItem | null = null;
   private cards: CardItem[] = [];
+  /** The list text `cards` was read from. */
+  private cardsText: string | null = null;
   private deck = React.createRef<SwipeCards<CardItem>>();
 
   /** Called by the feed when the user ends a scroll drag of its list. */
@@ -61,7 +63,12 @@ export class CardStack extends React.Component<CardStackProps> {
 
   render(): React.ReactElement | null {
     if (this.props.dataCinema === '') return null;
-    this.cards = parseCards(this.props.dataCinema);
+    // Read again only for a new text: the deck takes a new list as a change and drops a drag in progress, so
+    // a redraw of the feed while a card is held must hand it the same list.
+    if (this.props.dataCinema !== this.cardsText) {
+      this.cardsText = this.props.dataCinema;
+      this.cards = parseCards(this.props.dataCinema);
+    }
     const width = cardWidth(Dimensions.get('window').width);
     return (
       <SwipeCards<CardItem>

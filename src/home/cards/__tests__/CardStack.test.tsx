@@ -170,6 +170,23 @@ describe('dragging the top card', () => {
     expect(seen.map((c) => c.tid)).toEqual([1]);
   });
 
+  it('a drag in progress goes on when the stack is drawn again with the same list', () => {
+    const cards = [card(1), card(2)];
+    const t = mount(cards);
+    const top = drag(30, 3, false);
+    t.view.rerender(
+      <CardStack
+        ref={t.ref}
+        dataCinema={JSON.stringify(cards)}
+        bannerHandle={t.bannerHandle}
+        avatarClicked={t.avatarClicked}
+      />,
+    );
+    act(() => top.moveOnAndRelease(90, 5));
+    act(() => jest.advanceTimersByTime(250));
+    expect(t.bannerHandle).toHaveBeenCalledWith(expect.objectContaining({ tid: 1 }), 1);
+  });
+
   it('a drag in progress when the list changes is dropped: the new top card stays at rest', () => {
     const t = mount([card(1), card(2)]);
     const top = drag(30, 3, false);
