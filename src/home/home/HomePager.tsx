@@ -21,6 +21,7 @@ import { RowsDrawn } from '../../components/list/rowsDrawn';
 import { type DragGuard, PointerDrag } from '../../platform/pointerDrag';
 import { ErrorBoundary } from '../../shell/feedback/ErrorBoundary';
 import { afterFirstScreen, firstRowsDrawn } from '../../shell/startup/firstScreen';
+import { sendQuietly } from '../../shell/request/quietly';
 
 export interface HomePagerProps {
   index: number;
@@ -101,7 +102,8 @@ export class HomePager extends React.Component<HomePagerProps, PagerState> {
   private openStarts = () => {
     if (this.startsOpen || this.closed) return;
     this.startsOpen = true;
-    this.sendHeld(() => true);
+    // The shown page is in use by now: the hidden pages' requests must not cover it with the busy overlay.
+    sendQuietly(() => this.sendHeld(() => true));
   };
 
   private sendHeld(due: (page: number) => boolean) {

@@ -10,6 +10,7 @@
  * - Only reasons go to the debug log: never fields, the token or a reply's content.
  * - Inside `sendAhead` (./sentAhead) a call only sends its request ahead; the first identical ask later is
  *   answered by it, with everything above done by that ask.
+ * - Inside `sendQuietly` (./quietly) a call raises no overlay.
  */
 import { formPost, type FormReply } from '../../platform/formPost';
 import { constants } from '../constants';
@@ -20,6 +21,7 @@ import { LocalStore } from '../store/LocalStore';
 import type { RequestCallback, RequestParams } from './ApiReply';
 import { formParts, putTokenLast } from './formParts';
 import { judgeReply } from './judgeReply';
+import { sendingQuietly } from './quietly';
 import { recordAhead, sendingAhead, takeAhead } from './sentAhead';
 import { limitNow } from './timeLimit';
 
@@ -72,7 +74,7 @@ export function fetchR(
     callBack(false);
   };
 
-  if (loading) {
+  if (loading && !sendingQuietly()) {
     Loading.show();
     raised = true;
   }

@@ -4,13 +4,17 @@ import React from 'react';
 import { PagedListBase, type PagedListProps } from '../../../components/list/PagedListBase';
 import { HomePager } from '../HomePager';
 import { ROWS_WAIT_MS, resetFirstScreenForTests } from '../../../shell/startup/firstScreen';
+import { sendingQuietly } from '../../../shell/request/quietly';
 import { fakeNavigation } from '../../../../jest/helpers/fakeNavigation';
 
 // Lists that only note when they make their start requests, and draw rows when a test hands them some.
 const asked: string[] = [];
+// The requests made where they would raise no busy overlay.
+const quiet: string[] = [];
 class Probe extends PagedListBase<string, PagedListProps & { name: string }> {
   getListData(page: number): void {
     asked.push(`${this.props.name}:${page}`);
+    if (sendingQuietly()) quiet.push(`${this.props.name}:${page}`);
   }
 
   drawRows(): void {
@@ -48,6 +52,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetFirstScreenForTests(() => Promise.resolve());
   asked.length = 0;
+  quiet.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -63,6 +68,8 @@ describe("the hidden pages' start requests", () => {
     expect(asked).toEqual(['shown:0', 'b:0', 'c:0', 'd:0']);
     wait(ROWS_WAIT_MS);
     expect(asked).toHaveLength(4);
+    // The shown page is in use by then: only its own request may raise the busy overlay.
+    expect(quiet).toEqual(['b:0', 'c:0', 'd:0']);
   });
 
   it('leave after the bounded wait when the shown page draws no rows (its feed failed or is slow)', () => {
@@ -89,6 +96,8 @@ describe("the hidden pages' start requests", () => {
     const view = render(pager(0));
     view.rerender(pager(2));
     expect(asked).toEqual(['shown:0', 'c:0']);
+    // A page in sight asks as it always does, overlay and all.
+    expect(quiet).toEqual([]);
     view.rerender(pager(0));
     await drawShownRows();
     wait(50);
@@ -105,5 +114,6 @@ describe("the hidden pages' start requests", () => {
   it('leave as the pages are built when the pager holds nothing back', () => {
     render(pager(0, false));
     expect(asked).toEqual(['shown:0', 'b:0', 'c:0', 'd:0']);
+    expect(quiet).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { addListener } from '../../events';
 import { Loading } from '../../feedback/Loading';
 import { fetchR, timeLimitFor } from '../fetchR';
 import { fetchRequest, fetchRequestNo } from '../fetchRequest';
+import { sendQuietly } from '../quietly';
 import { signInAs, withAppStandIn } from '../../../../jest/helpers/appStandIn';
 import { hangPostsUntilAborted, pause, send, until } from '../../../../jest/helpers/requestHarness';
 
@@ -166,6 +167,21 @@ describe('the busy overlay', () => {
     expect(Loading.count).toBe(1);
     await until(() => slow.calls.length > 0);
     expect(Loading.count).toBe(0);
+  });
+
+  it('is not raised by a request sent quietly, which is otherwise sent and answered as usual', async () => {
+    signInAs();
+    server.misbehave({ endpoint: 'ping.php', times: 1, delayMs: 300 });
+    let quiet: ReturnType<typeof send> | null = null;
+    sendQuietly(() => (quiet = send(false, 'ping.php', {}, true)));
+    // A request made after the quiet part raises it again.
+    server.misbehave({ endpoint: 'quick.php', reply: { data: {} } });
+    const after = send(false, 'quick.php', {}, true);
+    expect(Loading.count).toBe(1);
+    await until(() => quiet!.calls.length > 0 && after.calls.length > 0);
+    expect(quiet!.calls).toEqual([{ data: { pong: true, signedIn: true } }]);
+    expect(Loading.count).toBe(0);
+    expect(server.requests).toHaveLength(2);
   });
 });
 
